@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Installs what the tests need, then runs every check: lint, types, unit tests, data
+# validation, and the end-to-end tests in Debian's Chromium against the production build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "npm packages"
+npm ci --no-audit --no-fund --loglevel=error
+
+CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium || true)}"
+if [ -z "$CHROMIUM_PATH" ] || [ ! -x "$CHROMIUM_PATH" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    step "Chromium (Debian package \"chromium\")"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    CHROMIUM_PATH=/usr/bin/chromium
+  else
+    echo 'Chromium is missing: install the Debian package "chromium" (apt-get install chromium)' >&2
+    echo 'or set CHROMIUM_PATH to a Chromium binary.' >&2
+    exit 1
+  fi
+fi
+export CHROMIUM_PATH
+
+step "lint"
+npm run --silent lint
+step "typecheck"
+npm run --silent typecheck
+step "unit tests"
+npx vitest run
+step "data validation"
+npm run --silent validate-data
+step "production build for the end-to-end tests"
+npx vite build --mode e2e --outDir dist-e2e --logLevel warn
+step "end-to-end tests"
+npx playwright test

@@ -1,0 +1,5 @@
+export interface BootstrapStep {
+  /** Shown only in diagnostic lines. */
+  readonly name: string;
+  run(): Promise<void>;
+}

@@ -1,0 +1,14 @@
+import type { FeatureModule } from '../app/di/FeatureModule';
+import { type ServiceLocator, token } from '../app/di/ServiceLocator';
+
+import { type DbService, dbService } from './preferences/DbService';
+
+export const DbServiceToken = token<DbService>('DbService');
+
+export class CoreModule implements FeatureModule {
+  register(locator: ServiceLocator): Promise<void> {
+    // The same instance the Storage step opened (or failed to open).
+    locator.registerSingleton(DbServiceToken, dbService);
+    return Promise.resolve();
+  }
+}

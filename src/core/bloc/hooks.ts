@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Bloc } from './Bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events
+type AnyBloc = Bloc<any, unknown>;
+
+/** One bloc per mounted screen, closed when the screen unmounts. */
+export function useBloc<B extends AnyBloc>(factory: () => B): B {
+  const factoryRef = useRef(factory);
+  const [bloc, setBloc] = useState(factory);
+  useEffect(() => {
+    // A remount after an unmount (fast refresh, strict effects) needs a fresh bloc.
+    if (bloc.isClosed) {
+      setBloc(factoryRef.current());
+      return;
+    }
+    return () => {
+      bloc.close();
+    };
+  }, [bloc]);
+  return bloc;
+}
+
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  return useSyncExternalStore(bloc.subscribe, () => bloc.state);
+}
+
+/** For one-shot reactions to a new state (navigation, message bars); not called for the first state. */
+export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => listenerRef.current(state)), [bloc]);
+}

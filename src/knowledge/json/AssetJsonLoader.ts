@@ -1,0 +1,99 @@
+import { DecodeError, decodeObjectArray, type JsonObject, kindOf } from './decode';
+
+/** Reads one packaged file as UTF-8 text. Throws when the file is missing or unreadable. */
+export type AssetReader = (path: string) => Promise<string>;
+
+/** Any failure of a packaged file, naming the file. */
+export class AssetLoadError extends Error {
+  override name = 'AssetLoadError';
+
+  constructor(
+    readonly path: string,
+    override readonly cause: unknown,
+  ) {
+    super(`${path}: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
+/**
+ * Reads packaged JSON files. Only the raw text is kept, per path, for the life of the process;
+ * every call parses and decodes anew, so callers always get fresh records.
+ *
+ * Every method throws an `AssetLoadError` naming the file when the file is missing, is not valid
+ * UTF-8 JSON, has a top-level value of the wrong kind, or an element fails to decode; it never
+ * returns a partial list.
+ */
+export class AssetJsonLoader {
+  private readonly texts = new Map<string, Promise<string>>();
+
+  constructor(private readonly read: AssetReader) {}
+
+  readText(path: string): Promise<string> {
+    const cached = this.texts.get(path);
+    if (cached) return cached;
+    // The pending promise is shared so that concurrent first reads touch the package once; a
+    // failed read is forgotten so the next call tries again.
+    const pending = this.read(path).catch((error: unknown) => {
+      this.texts.delete(path);
+      throw error instanceof AssetLoadError ? error : new AssetLoadError(path, error);
+    });
+    this.texts.set(path, pending);
+    return pending;
+  }
+
+  async loadList<T>(path: string, decodeElement: (element: JsonObject) => T): Promise<T[]> {
+    const value = await this.parse(path);
+    return this.decodeWith(path, () => {
+      if (!Array.isArray(value)) throw new DecodeError('', `expected a top-level array, got ${kindOf(value)}`);
+      return decodeObjectArray(value, decodeElement);
+    });
+  }
+
+  async loadObject(path: string): Promise<JsonObject> {
+    const value = await this.parse(path);
+    return this.decodeWith(path, () => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new DecodeError('', `expected a top-level object, got ${kindOf(value)}`);
+      }
+      return value as JsonObject;
+    });
+  }
+
+  private async parse(path: string): Promise<unknown> {
+    const text = await this.readText(path);
+    return this.decodeWith(path, () => JSON.parse(text) as unknown);
+  }
+
+  /** Runs a decoder over a file's value so that its failure names the file. */
+  decodeWith<T>(path: string, work: () => T): T {
+    try {
+      return work();
+    } catch (error) {
+      throw error instanceof AssetLoadError ? error : new AssetLoadError(path, error);
+    }
+  }
+}
+
+/** Reads packaged files from the web build's own origin, where `public/` is served. */
+export const fetchAsset: AssetReader = async (path) => {
+  const response = await fetch(`${import.meta.env.BASE_URL}${path}`, {
+    headers: { Accept: 'application/json, text/plain' },
+  });
+  // A development server may answer an unknown path with the app's HTML page.
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || type.includes('text/html')) {
+    throw new Error(`asset not found (HTTP ${response.status})`);
+  }
+  return utf8Text(await response.arrayBuffer());
+};
+
+/** Packaged files are UTF-8; a broken byte sequence fails instead of turning into U+FFFD. */
+export function utf8Text(bytes: ArrayBuffer | Uint8Array): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new Error('file is not valid UTF-8');
+  }
+}
+
+export const assetJsonLoader = new AssetJsonLoader(fetchAsset);

@@ -1,0 +1,25 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** System chrome requests. On the web some do not exist and reject; callers treat that as failure. */
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  enableEdgeToEdge(): Promise<void>;
+  /** Opaque black status bar with dark icons, until a screen's title bar sets its own style. */
+  applyDefaultOverlayStyle(): Promise<void>;
+}
+
+export const capacitorSystemUi: SystemUi = {
+  async lockPortrait() {
+    // Covers portrait-up and portrait-down; the app never turns to landscape.
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+  async enableEdgeToEdge() {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+  },
+  async applyDefaultOverlayStyle() {
+    await StatusBar.setBackgroundColor({ color: '#000000' });
+    // Style.Light is the style for light content behind the bar: dark icons.
+    await StatusBar.setStyle({ style: Style.Light });
+  },
+};
