@@ -1,0 +1,8 @@
+import type { CoreTexts } from './coreTexts';
+
+/**
+ * The text catalogue: one member per user-visible text. Each feature keeps its texts in a
+ * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
+ * language is a compile error in that language's file.
+ */
+export type TovoLocalizations = CoreTexts;

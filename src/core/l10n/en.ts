@@ -1,0 +1,6 @@
+import { coreTextsEn } from './coreTexts';
+import type { TovoLocalizations } from './TovoLocalizations';
+
+export const TovoLocalizationsEn: TovoLocalizations = {
+  ...coreTextsEn,
+};

@@ -1,0 +1,6 @@
+import { coreTextsKy } from './coreTexts';
+import type { TovoLocalizations } from './TovoLocalizations';
+
+export const TovoLocalizationsKy: TovoLocalizations = {
+  ...coreTextsKy,
+};
