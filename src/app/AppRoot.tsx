@@ -1,12 +1,60 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '../core/theme/theme.css';
 
-/** The running app; created once start-up has completed. */
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { tovoLocalizationsDelegate } from '../core/l10n/delegate';
+import { L10nContext } from '../core/l10n/useL10n';
+import { dbService } from '../core/preferences/DbService';
+import { LANGUAGE_LOCALES } from '../core/preferences/Language';
+import { LanguageContext, ThemeModeContext, useLanguage, useThemeMode } from '../core/preferences/preferenceHooks';
+import { LanguageNotifier, ThemeModeNotifier } from '../core/preferences/PreferenceNotifier';
+import { DarkThemeContext } from '../core/theme/isDarkTheme';
+import { useAppliedTheme } from '../core/theme/ThemeController';
+import { capacitorSystemUi } from '../services/systemUi/SystemUi';
+
+import { AppContent } from './AppContent';
+
+/**
+ * The running app, created once start-up has completed. It owns the theme-mode and language
+ * holders; a change of either re-renders every screen in place, keeping the navigation stacks.
+ */
 export function AppRoot() {
+  const [themeMode] = useState(() => new ThemeModeNotifier(dbService));
+  const [language] = useState(() => new LanguageNotifier(dbService));
   return (
-    <IonApp data-testid="app-root">
-      <IonPage>
-        <IonContent />
-      </IonPage>
-    </IonApp>
+    <ThemeModeContext.Provider value={themeMode}>
+      <LanguageContext.Provider value={language}>
+        <ThemedApp />
+      </LanguageContext.Provider>
+    </ThemeModeContext.Provider>
+  );
+}
+
+function ThemedApp() {
+  const isDark = useAppliedTheme(useThemeMode());
+  const locale = LANGUAGE_LOCALES[useLanguage()];
+  const l10n = tovoLocalizationsDelegate.load(locale.languageCode, locale.countryCode);
+
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
+  useEffect(() => {
+    // Not every platform lets the app style the status bar; the default stays then.
+    capacitorSystemUi.applyTitleBarStyle(isDark).catch(() => {});
+  }, [isDark]);
+
+  return (
+    <DarkThemeContext.Provider value={isDark}>
+      <L10nContext.Provider value={l10n}>
+        <IonApp data-testid="app-root">
+          <AppContent />
+        </IonApp>
+      </L10nContext.Provider>
+    </DarkThemeContext.Provider>
   );
 }

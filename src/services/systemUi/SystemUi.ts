@@ -7,6 +7,8 @@ export interface SystemUi {
   enableEdgeToEdge(): Promise<void>;
   /** Opaque black status bar with dark icons, until a screen's title bar sets its own style. */
   applyDefaultOverlayStyle(): Promise<void>;
+  /** Screens with a title bar: transparent bar, icons opposite to the theme's brightness. */
+  applyTitleBarStyle(isDark: boolean): Promise<void>;
 }
 
 export const capacitorSystemUi: SystemUi = {
@@ -21,5 +23,10 @@ export const capacitorSystemUi: SystemUi = {
     await StatusBar.setBackgroundColor({ color: '#000000' });
     // Style.Light is the style for light content behind the bar: dark icons.
     await StatusBar.setStyle({ style: Style.Light });
+  },
+  async applyTitleBarStyle(isDark) {
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    // Style.Dark is for dark content behind the bar: light icons.
+    await StatusBar.setStyle({ style: isDark ? Style.Dark : Style.Light });
   },
 };

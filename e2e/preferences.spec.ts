@@ -1,0 +1,49 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load, so that what the app writes survives a reload.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+const html = (page: Page) => page.locator('html');
+
+test('with no stored preferences the UI is Russian and follows the device, live', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(html(page)).toHaveAttribute('lang', 'ru');
+  await expect(html(page)).not.toHaveClass(/tovo-dark/);
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(html(page)).toHaveClass(/tovo-dark/);
+  // The colours ease over 200 ms; after that the dark page background is in place.
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(44, 44, 46)');
+});
+
+test('stored language and theme apply from the first frame of the root and survive a reload', async ({ page }) => {
+  await storePreferences(page, { APP_LOCALE: 'ky_KG', THEME_MODE: 'dark' });
+  await page.addInitScript(() => {
+    let release: () => void = () => {};
+    window.__TOVO_HOLD_STARTUP__ = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    (window as unknown as { releaseStartup: () => void }).releaseStartup = release;
+  });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  // The splash follows the device, not the stored theme.
+  await expect(page.getByTestId('splash_screen')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(html(page)).toHaveClass(/tovo-dark/);
+  await expect(html(page)).toHaveAttribute('lang', 'ky');
+  await expect(page.getByTestId('l10n-probe')).toHaveText('Упс! Бир нерсе туура эмес болду!');
+
+  await page.reload();
+  await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());
+  await expect(html(page)).toHaveAttribute('lang', 'ky');
+  await expect(html(page)).toHaveClass(/tovo-dark/);
+});
