@@ -1,15 +1,17 @@
+import { crashReportingService } from '../services/crashReporting/CrashReportingService';
+
 /** What crash reporting offers the global error handlers. */
 export interface ErrorRecorder {
   recordError(error: unknown, stack: string | undefined, fatal: boolean): Promise<void>;
 }
 
 /**
- * The process-wide hook between the global error handlers and crash reporting. Until a recorder
- * is installed (crash reporting initialised and enabled), reports go nowhere: errors of the
- * early start-up steps are deliberately lost.
+ * The process-wide hook between the global error handlers and crash reporting. Crash reporting
+ * is installed from the start and records nothing until the Firebase step has switched its
+ * collection on: errors of the early start-up steps are deliberately lost.
  */
 class ErrorReporterHook {
-  private recorder: ErrorRecorder | undefined;
+  constructor(private recorder: ErrorRecorder | undefined) {}
 
   install(recorder: ErrorRecorder | undefined): void {
     this.recorder = recorder;
@@ -18,12 +20,17 @@ class ErrorReporterHook {
   recordError(error: unknown, stack: string | undefined, fatal: boolean): void {
     const recorder = this.recorder;
     if (!recorder) return;
-    // Reporting is fire-and-forget: a failing report must not raise a second error.
-    recorder.recordError(error, stack, fatal).catch(() => {});
+    // Reporting is fire-and-forget: a failing report must not raise a second error, whether it
+    // throws at once or rejects later.
+    try {
+      recorder.recordError(error, stack, fatal).catch(() => {});
+    } catch {
+      // Dropped on purpose; see above.
+    }
   }
 }
 
-export const ErrorReporter = new ErrorReporterHook();
+export const ErrorReporter = new ErrorReporterHook(crashReportingService);
 
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
