@@ -1,3 +1,5 @@
+import type { ServicesTexts } from '../../services/servicesTexts';
+
 import type { CoreTexts } from './coreTexts';
 
 /**
@@ -5,4 +7,4 @@ import type { CoreTexts } from './coreTexts';
  * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
  * language is a compile error in that language's file.
  */
-export type TovoLocalizations = CoreTexts;
+export type TovoLocalizations = CoreTexts & ServicesTexts;

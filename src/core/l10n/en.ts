@@ -1,6 +1,9 @@
+import { servicesTextsEn } from '../../services/servicesTexts';
+
 import { coreTextsEn } from './coreTexts';
 import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsEn: TovoLocalizations = {
   ...coreTextsEn,
+  ...servicesTextsEn,
 };

@@ -1,6 +1,9 @@
+import { servicesTextsRu } from '../../services/servicesTexts';
+
 import { coreTextsRu } from './coreTexts';
 import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsRu: TovoLocalizations = {
   ...coreTextsRu,
+  ...servicesTextsRu,
 };

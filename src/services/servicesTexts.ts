@@ -1,0 +1,39 @@
+/** Texts of the services: the offline strip and the update dialog. */
+export interface ServicesTexts {
+  /** The offline strip speaks Russian whatever the UI language. */
+  readonly offlineStripText: string;
+  readonly updatePromptTitle: string;
+  readonly updatePromptMessage: string;
+  readonly updatePromptIgnore: string;
+  readonly updatePromptLater: string;
+  readonly updatePromptUpdate: string;
+}
+
+const OFFLINE_STRIP_TEXT = 'Нет подключения к интернету';
+
+export const servicesTextsRu: ServicesTexts = {
+  offlineStripText: OFFLINE_STRIP_TEXT,
+  updatePromptTitle: 'Вышла новая версия',
+  updatePromptMessage: 'В новой версии Tovo исправления и новые вопросы. Установить её сейчас?',
+  updatePromptIgnore: 'Пропустить',
+  updatePromptLater: 'Позже',
+  updatePromptUpdate: 'Обновить',
+};
+
+export const servicesTextsKy: ServicesTexts = {
+  offlineStripText: OFFLINE_STRIP_TEXT,
+  updatePromptTitle: 'Жаңы версия чыкты',
+  updatePromptMessage: 'Tovo тиркемесинин жаңы версиясында оңдоолор жана жаңы суроолор бар. Азыр орнотосузбу?',
+  updatePromptIgnore: 'Өткөрүп жиберүү',
+  updatePromptLater: 'Кийинчерээк',
+  updatePromptUpdate: 'Жаңыртуу',
+};
+
+export const servicesTextsEn: ServicesTexts = {
+  offlineStripText: OFFLINE_STRIP_TEXT,
+  updatePromptTitle: 'A new version is out',
+  updatePromptMessage: 'The new version of Tovo brings fixes and new questions. Install it now?',
+  updatePromptIgnore: 'Ignore',
+  updatePromptLater: 'Later',
+  updatePromptUpdate: 'Update',
+};
