@@ -1,3 +1,4 @@
+import { quizTextsEn } from '../../quiz/quizTexts';
 import { servicesTextsEn } from '../../services/servicesTexts';
 
 import { coreTextsEn } from './coreTexts';
@@ -5,5 +6,6 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsEn: TovoLocalizations = {
   ...coreTextsEn,
+  ...quizTextsEn,
   ...servicesTextsEn,
 };

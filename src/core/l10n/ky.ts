@@ -1,3 +1,4 @@
+import { quizTextsKy } from '../../quiz/quizTexts';
 import { servicesTextsKy } from '../../services/servicesTexts';
 
 import { coreTextsKy } from './coreTexts';
@@ -5,5 +6,6 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsKy: TovoLocalizations = {
   ...coreTextsKy,
+  ...quizTextsKy,
   ...servicesTextsKy,
 };

@@ -1,3 +1,4 @@
+import { quizTextsRu } from '../../quiz/quizTexts';
 import { servicesTextsRu } from '../../services/servicesTexts';
 
 import { coreTextsRu } from './coreTexts';
@@ -5,5 +6,6 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsRu: TovoLocalizations = {
   ...coreTextsRu,
+  ...quizTextsRu,
   ...servicesTextsRu,
 };

@@ -1,0 +1,187 @@
+/**
+ * Texts of the quiz engine: quiz types, the custom quiz sheet, preparation, the quiz and result
+ * screens, the facts page's button and sharing the app. The facts themselves and the product
+ * name are not localized.
+ */
+export interface QuizTexts {
+  /** The Assessments tab's header and the home section's title. */
+  readonly quizTypesTitle: string;
+  readonly quizTypeDailyTitle: string;
+  readonly quizTypeDailyDescription: string;
+  readonly quizTypeExaminationTitle: string;
+  readonly quizTypeExaminationDescription: string;
+  /** Also the start of the 100-question marathon's title, which appends " 100". */
+  readonly quizTypeMarathonTitle: string;
+  readonly quizTypeMarathonDescription: string;
+  readonly quizTypeMarathon100Description: string;
+  /** Also the custom quiz sheet's title. */
+  readonly quizTypeCustomTitle: string;
+  readonly quizTypeCustomDescription: string;
+  readonly quizTypeTicketsTitle: string;
+  readonly quizTypeTicketsDescription: string;
+
+  readonly customQuizTimer: string;
+  readonly customQuizQuestionCount: string;
+  readonly customQuizInfinityTimer: string;
+  readonly customQuizStart: string;
+
+  /** The information bar after a draw that found no question. */
+  readonly quizListEmpty: string;
+
+  readonly quizHint: string;
+  readonly quizExplanation: string;
+  readonly quizFinish: string;
+  readonly quizContinue: string;
+  /** Diagnostic only, in the UI language: followed by ": " and the picture's address. */
+  readonly quizPreloadNextImageError: string;
+
+  readonly quizResultTitle: string;
+  readonly quizResultQuestions: string;
+  readonly quizResultCorrect: string;
+  readonly quizResultIncorrect: string;
+  readonly quizResultSkipped: string;
+  readonly quizResultStartAgain: string;
+  readonly quizResultClose: string;
+
+  readonly factsRandom: string;
+
+  /** The three paragraphs of the app's share text; the last one is followed by the web site's address. */
+  readonly shareAppIntro: string;
+  readonly shareAppPitch: string;
+  readonly shareAppDownload: string;
+  readonly shareAppSubject: string;
+}
+
+export const quizTextsRu: QuizTexts = {
+  quizTypesTitle: 'Тестирование',
+  quizTypeDailyTitle: 'Ежедневный вызов',
+  quizTypeDailyDescription: 'Ежедневный мини-тест',
+  quizTypeExaminationTitle: 'Экзамен',
+  quizTypeExaminationDescription: 'Симуляция экзамена',
+  quizTypeMarathonTitle: 'Марафон',
+  quizTypeMarathonDescription: 'Полный марафон вопросов',
+  quizTypeMarathon100Description: '100 вопросов за час',
+  quizTypeCustomTitle: 'Пользовательский',
+  quizTypeCustomDescription: 'Настройте свой тест',
+  quizTypeTicketsTitle: 'Билеты ПДД',
+  quizTypeTicketsDescription: 'Билеты для подготовки к экзамену по Правилам Дорожного Движения',
+
+  customQuizTimer: 'Таймер',
+  customQuizQuestionCount: 'Количество вопросов',
+  customQuizInfinityTimer: 'Бесконечный таймер',
+  customQuizStart: 'Начать',
+
+  quizListEmpty: 'Список пуст',
+
+  quizHint: 'Подсказка',
+  quizExplanation: 'Объяснение',
+  quizFinish: 'Завершить',
+  quizContinue: 'Продолжить',
+  quizPreloadNextImageError: 'Ошибка при предзагрузке следующего изображения',
+
+  quizResultTitle: 'Результаты теста',
+  quizResultQuestions: 'Вопросы',
+  quizResultCorrect: 'Правильные ответы',
+  quizResultIncorrect: 'Неправильные',
+  quizResultSkipped: 'Пропущенные',
+  quizResultStartAgain: 'Начать заново',
+  quizResultClose: 'Закрыть',
+
+  factsRandom: 'Рандом',
+
+  shareAppIntro:
+    'Учите правила дорожного движения Кыргызстана быстро и эффективно с приложением Tovo!',
+  shareAppPitch:
+    'Tovo поможет подготовиться к экзаменам, повысить безопасность на дороге и уверенно ориентироваться в любых дорожных ситуациях.',
+  shareAppDownload: 'Скачай приложение здесь: ',
+  shareAppSubject: 'Скачать Tovo - приложение для изучения ПДД Кыргызстана',
+};
+
+export const quizTextsKy: QuizTexts = {
+  quizTypesTitle: 'Тестирлөө',
+  quizTypeDailyTitle: 'Күнүмдүк тапшырма',
+  quizTypeDailyDescription: 'Күнүмдүк мини-тест',
+  quizTypeExaminationTitle: 'Сынак',
+  quizTypeExaminationDescription: 'Сынактын симуляциясы',
+  quizTypeMarathonTitle: 'Марафон',
+  quizTypeMarathonDescription: 'Суроолордун толук марафоны',
+  quizTypeMarathon100Description: 'Саатка 100 суроо',
+  quizTypeCustomTitle: 'Колдонуучу',
+  quizTypeCustomDescription: 'Өз тестиңизди жөндөңүз',
+  quizTypeTicketsTitle: 'ПДД Билеттери',
+  quizTypeTicketsDescription: 'Жол кыймылынын эрежелери боюнча сынакка даярдануу үчүн билеттер',
+
+  customQuizTimer: 'Саат',
+  customQuizQuestionCount: 'Суроо саны',
+  customQuizInfinityTimer: 'Чексиз саат',
+  customQuizStart: 'Баштоо',
+
+  quizListEmpty: 'Тизме бош',
+
+  quizHint: 'Кеңеш',
+  quizExplanation: 'Түшүндүрмө',
+  quizFinish: 'Аяктоо',
+  quizContinue: 'Улантуу',
+  quizPreloadNextImageError: 'Кийинки сүрөттү алдын ала жүктөөдө ката',
+
+  quizResultTitle: 'Тест натыйжалары',
+  quizResultQuestions: 'Суроолор',
+  quizResultCorrect: 'Туура жооптор',
+  quizResultIncorrect: 'Туура эмес жооптор',
+  quizResultSkipped: 'Өткөрүлгөн суроолор',
+  quizResultStartAgain: 'Кайра баштоо',
+  quizResultClose: 'Жабуу',
+
+  factsRandom: 'Кездейсоқ',
+
+  shareAppIntro:
+    'Кыргыз Республикасынын Жол кыймылынын эрежелерин Tovo колдонмосу менен тез жана натыйжалуу үйрөнүңүз!',
+  shareAppPitch:
+    'Tovo сынактарга даярданууга, жолдогу коопсуздукту жогорулатууга жана каалаган жол кырдаалдарында ишенимдүү багыт алууга жардам берет.',
+  shareAppDownload: 'Колдонмону бул жерден жүктөп алыңыз: ',
+  shareAppSubject: 'Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу',
+};
+
+export const quizTextsEn: QuizTexts = {
+  quizTypesTitle: 'Assessments',
+  quizTypeDailyTitle: 'Daily Challenge',
+  quizTypeDailyDescription: 'Daily mini-test',
+  quizTypeExaminationTitle: 'Examination',
+  quizTypeExaminationDescription: 'Exam simulation',
+  quizTypeMarathonTitle: 'Marathon',
+  quizTypeMarathonDescription: 'Full marathon of questions',
+  quizTypeMarathon100Description: '100 questions per hour',
+  quizTypeCustomTitle: 'Custom',
+  quizTypeCustomDescription: 'Configure your test',
+  quizTypeTicketsTitle: 'PDD Tickets',
+  quizTypeTicketsDescription: 'Tickets for preparing for the Traffic Rules exam',
+
+  customQuizTimer: 'Timer',
+  customQuizQuestionCount: 'Number of Questions',
+  customQuizInfinityTimer: 'Infinity Timer',
+  customQuizStart: 'Start',
+
+  quizListEmpty: 'List is empty',
+
+  quizHint: 'Hint',
+  quizExplanation: 'Explanation',
+  quizFinish: 'Finish',
+  quizContinue: 'Continue',
+  quizPreloadNextImageError: 'Error preloading next image',
+
+  quizResultTitle: 'Test Results',
+  quizResultQuestions: 'Questions',
+  quizResultCorrect: 'Correct Answers',
+  quizResultIncorrect: 'Incorrect Answers',
+  quizResultSkipped: 'Skipped Questions',
+  quizResultStartAgain: 'Start Again',
+  quizResultClose: 'Close',
+
+  factsRandom: 'Random',
+
+  shareAppIntro: 'Learn the Traffic Rules of Kyrgyzstan quickly and effectively with the Tovo app!',
+  shareAppPitch:
+    'Tovo will help you prepare for exams, improve road safety, and confidently navigate any road situations.',
+  shareAppDownload: 'Download the app here: ',
+  shareAppSubject: 'Download Tovo - app for learning Traffic Rules of Kyrgyzstan',
+};

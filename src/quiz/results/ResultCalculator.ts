@@ -1,0 +1,54 @@
+import { countAnswers, type QuizAnswers } from '../answering/RecordedAnswer';
+import type { QuizTypeName } from '../QuizAnalytics';
+import { type QuizConfig, SECONDS_PER_MINUTE } from '../types/QuizConfig';
+
+import type { QuizResult } from './QuizResult';
+
+/** Scores a finished quiz and names its mode for analytics. Keeps nothing between calls. */
+export class ResultCalculator {
+  calculate(answers: QuizAnswers, totalQuestions: number, config: QuizConfig): QuizResult {
+    const counts = countAnswers(answers);
+    return {
+      config,
+      totalQuestions,
+      correctCount: counts.correct,
+      incorrectCount: counts.incorrect,
+      skippedCount: totalQuestions - counts.answered,
+    };
+  }
+
+  /**
+   * The mode is read from the config alone, by the requested count rather than the number
+   * drawn, so a custom quiz set like a preset is reported as that preset.
+   */
+  quizType(config: QuizConfig): QuizTypeName {
+    const minutes = Math.floor(config.timeLimit / SECONDS_PER_MINUTE);
+    const { questionCount, infiniteTimer } = config;
+    if (infiniteTimer && questionCount === 600) return 'marathon';
+    if (infiniteTimer) return 'custom';
+    if (questionCount === 25 && minutes === 25) return 'examination';
+    if (questionCount === 10 && minutes === 5) return 'daily';
+    if (questionCount === 100 && minutes === 60) return 'marathon_100';
+    return 'custom';
+  }
+}
+
+/**
+ * Correct answers as a percentage of all questions, unrounded; skipped questions count like
+ * wrong ones, and an empty quiz scores 0. Multiplying first keeps exact halves exact
+ * (23 of 40 is 57.5, not 57.49999…), so the shown figure rounds the right way.
+ */
+export function scorePercentage(result: QuizResult): number {
+  if (result.totalQuestions <= 0) return 0;
+  return (result.correctCount * 100) / result.totalQuestions;
+}
+
+/** The percentage as the result screen writes it: no decimals, halves up. */
+export function shownPercentage(result: QuizResult): number {
+  return Math.round(scorePercentage(result));
+}
+
+/** How full the score ring ends up, 0 … 1. */
+export function scoreRingProgress(result: QuizResult): number {
+  return result.totalQuestions > 0 ? result.correctCount / result.totalQuestions : 0;
+}

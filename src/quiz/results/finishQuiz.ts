@@ -1,0 +1,46 @@
+import type { QuizState } from '../answering/QuizBloc';
+import { fireAndForget, type QuizAnalytics } from '../QuizAnalytics';
+import type { QuizNavigator } from '../QuizNavigator';
+import type { QuizConfig } from '../types/QuizConfig';
+
+import type { QuizResult } from './QuizResult';
+import { type ResultCalculator, scorePercentage } from './ResultCalculator';
+
+export interface FinishPorts {
+  readonly calculator: ResultCalculator;
+  readonly analytics: QuizAnalytics;
+  readonly navigator: QuizNavigator;
+}
+
+/**
+ * Ends a quiz: scores it, reports "quiz_completed" and replaces the quiz with its result. Does
+ * nothing while the last answer failed to record, so no result is built from answers that may
+ * be missing one; the result is returned when the quiz did end.
+ */
+export function finishQuiz(
+  state: QuizState,
+  totalQuestions: number,
+  config: QuizConfig,
+  { calculator, analytics, navigator }: FinishPorts,
+): QuizResult | undefined {
+  if (state.status !== 'initial' && state.status !== 'answersUpdated') return undefined;
+  const result = calculator.calculate(state.answers, totalQuestions, config);
+  try {
+    fireAndForget(
+      analytics.logQuizCompleted(
+        result.totalQuestions,
+        result.correctCount,
+        result.incorrectCount,
+        scorePercentage(result),
+        {
+          quiz_type: calculator.quizType(config),
+          skipped_questions: result.skippedCount,
+        },
+      ),
+    );
+  } catch {
+    // Reporting never stands between the user and the result.
+  }
+  navigator.pushReplacing('quiz-result', result);
+  return result;
+}

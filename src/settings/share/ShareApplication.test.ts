@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { quizTextsEn, quizTextsKy, quizTextsRu } from '../../quiz/quizTexts';
+
+import { appShareMessage } from './appShareMessage';
+import { ShareApplication, type ShareApplicationPorts } from './ShareApplication';
+
+const SITE = 'https://tovo.example';
+
+function ports(
+  shareText: ShareApplicationPorts['shareSheet']['shareText'] = () => Promise.resolve(),
+) {
+  const order: string[] = [];
+  const onError = vi.fn();
+  const value: ShareApplicationPorts = {
+    shareSheet: {
+      shareText: (text, subject) => {
+        order.push('sheet');
+        return shareText(text, subject);
+      },
+    },
+    analytics: {
+      logAppShare: () => {
+        order.push('share event');
+        return Promise.reject(new Error('analytics down'));
+      },
+    },
+    haptics: { lightImpact: () => order.push('haptic') },
+    websiteUrl: SITE,
+    onError,
+  };
+  return { value, order, onError };
+}
+
+describe('sharing the app', () => {
+  it.each([
+    [
+      'ru',
+      quizTextsRu,
+      'Скачай приложение здесь: ',
+      'Скачать Tovo - приложение для изучения ПДД Кыргызстана',
+    ],
+    [
+      'ky',
+      quizTextsKy,
+      'Колдонмону бул жерден жүктөп алыңыз: ',
+      'Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу',
+    ],
+    [
+      'en',
+      quizTextsEn,
+      'Download the app here: ',
+      'Download Tovo - app for learning Traffic Rules of Kyrgyzstan',
+    ],
+  ] satisfies [string, typeof quizTextsRu, string, string][])(
+    '%s: three paragraphs, the address last',
+    (_l, texts, third, subject) => {
+      const message = appShareMessage(texts, SITE);
+      const paragraphs = message.text.split('\n\n');
+      expect(paragraphs).toEqual([texts.shareAppIntro, texts.shareAppPitch, `${third}${SITE}`]);
+      expect(message.subject).toBe(subject);
+    },
+  );
+
+  it('plays the haptic, sends the event, then opens the sheet with the text of the given language', async () => {
+    const shareText = vi.fn(() => Promise.resolve());
+    const { value, order } = ports(shareText);
+    await new ShareApplication(value).share(quizTextsKy);
+    expect(order).toEqual(['haptic', 'share event', 'sheet']);
+    expect(shareText).toHaveBeenCalledWith(
+      appShareMessage(quizTextsKy, SITE).text,
+      quizTextsKy.shareAppSubject,
+    );
+  });
+
+  it('keeps a failing share sheet away from the caller', async () => {
+    const failure = new Error('no share target');
+    const { value, order, onError } = ports(() => Promise.reject(failure));
+    await expect(new ShareApplication(value).share(quizTextsRu)).resolves.toBeUndefined();
+    expect(order.filter((step) => step === 'share event')).toHaveLength(1);
+    expect(onError).toHaveBeenCalledWith(failure);
+  });
+});
