@@ -1,9 +1,24 @@
 import { CoreModule } from '../core/CoreModule';
+import { AidsModule } from '../knowledge/aids/AidsModule';
+import { FinesModule } from '../knowledge/fines/FinesModule';
+import { LifehacksModule } from '../knowledge/lifehacks/LifehacksModule';
+import { MalfunctionsModule } from '../knowledge/malfunctions/MalfunctionsModule';
+import { MarkingsModule } from '../knowledge/markings/MarkingsModule';
+import { SignsModule } from '../knowledge/signs/SignsModule';
 import { QuizModule } from '../quiz/QuizModule';
 
 import type { FeatureModule } from './di/FeatureModule';
 
 /** The feature modules in registration order. */
 export function featureModules(): FeatureModule[] {
-  return [new CoreModule(), new QuizModule()];
+  return [
+    new CoreModule(),
+    new QuizModule(),
+    new MarkingsModule(),
+    new SignsModule(),
+    new LifehacksModule(),
+    new FinesModule(),
+    new MalfunctionsModule(),
+    new AidsModule(),
+  ];
 }

@@ -1,0 +1,10 @@
+import { ContentListBloc } from '../shared/ContentListBloc';
+
+import type { GetAllAidsUseCase } from './AidsRepository';
+
+/** The first-aid entries list: a plain list bloc over its own use case. */
+export class AidsBloc extends ContentListBloc {
+  constructor(getAll: GetAllAidsUseCase) {
+    super(getAll);
+  }
+}

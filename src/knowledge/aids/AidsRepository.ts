@@ -1,0 +1,17 @@
+import type { AidRecord } from '../records/fileRecords';
+import { toContentItem } from '../shared/contentItemMapper';
+import { ContentListRepository, GetAllContentUseCase } from '../shared/ContentListRepository';
+
+import type { AidsDataSource } from './AidsDataSource';
+
+export class AidsRepository extends ContentListRepository<AidRecord> {
+  constructor(source: AidsDataSource) {
+    super(source, toContentItem);
+  }
+}
+
+export class GetAllAidsUseCase extends GetAllContentUseCase<AidRecord> {
+  constructor(repository: AidsRepository) {
+    super(repository);
+  }
+}

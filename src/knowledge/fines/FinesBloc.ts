@@ -1,0 +1,10 @@
+import { ContentListBloc } from '../shared/ContentListBloc';
+
+import type { GetAllFinesUseCase } from './FinesRepository';
+
+/** The fines list: a plain list bloc over its own use case. */
+export class FinesBloc extends ContentListBloc {
+  constructor(getAll: GetAllFinesUseCase) {
+    super(getAll);
+  }
+}

@@ -1,0 +1,10 @@
+import { ContentListBloc } from '../shared/ContentListBloc';
+
+import type { GetAllLifehacksUseCase } from './LifehacksRepository';
+
+/** The driving tips list: a plain list bloc over its own use case. */
+export class LifehacksBloc extends ContentListBloc {
+  constructor(getAll: GetAllLifehacksUseCase) {
+    super(getAll);
+  }
+}

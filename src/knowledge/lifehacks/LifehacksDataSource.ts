@@ -1,0 +1,17 @@
+import type { AssetJsonLoader } from '../json/AssetJsonLoader';
+import { decodeLifehackRecord, type LifehackRecord } from '../records/fileRecords';
+import {
+  AssetContentListDataSource,
+  type ContentListDataSource,
+} from '../shared/ContentListDataSource';
+
+export const LIFEHACKS_FILE = 'assets/requests/lifehacks.json';
+
+/** The packaged driving tips; fails as every plain list's data source does. */
+export type LifehacksDataSource = ContentListDataSource<LifehackRecord>;
+
+export class AssetLifehacksDataSource extends AssetContentListDataSource<LifehackRecord> {
+  constructor(loader: AssetJsonLoader, path: string = LIFEHACKS_FILE) {
+    super(loader, path, decodeLifehackRecord);
+  }
+}

@@ -1,0 +1,10 @@
+import { ContentListBloc } from '../shared/ContentListBloc';
+
+import type { GetAllMalfunctionsUseCase } from './MalfunctionsRepository';
+
+/** The vehicle malfunctions list: a plain list bloc over its own use case. */
+export class MalfunctionsBloc extends ContentListBloc {
+  constructor(getAll: GetAllMalfunctionsUseCase) {
+    super(getAll);
+  }
+}

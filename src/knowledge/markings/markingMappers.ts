@@ -1,0 +1,12 @@
+import type { MarkingItem } from '../records/displayItems';
+import type { MarkingRecord } from '../records/fileRecords';
+
+/** Description and category are dropped: only the search and the filter, which run on records, use them. */
+export function toMarkingItem(record: MarkingRecord): MarkingItem {
+  return {
+    id: record.id ?? '',
+    title: record.title ?? '',
+    content: record.content ?? '',
+    thumbnail: record.thumbnail ?? '',
+  };
+}

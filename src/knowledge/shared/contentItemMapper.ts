@@ -1,0 +1,11 @@
+import type { ContentItem } from '../records/displayItems';
+import type { PlainContentRecord } from '../records/fileRecords';
+
+/** Aids, fines, lifehacks and malfunctions all show the same three texts; id, description and amount are dropped. */
+export function toContentItem(record: PlainContentRecord): ContentItem {
+  return {
+    title: record.title ?? '',
+    content: record.content ?? '',
+    thumbnail: record.thumbnail ?? '',
+  };
+}

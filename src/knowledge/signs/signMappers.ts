@@ -1,0 +1,21 @@
+import type { SignItem } from '../records/displayItems';
+import type { SignRecord } from '../records/fileRecords';
+
+/** Description and category are dropped; a missing code stays missing rather than becoming "". */
+export function toSignItem(record: SignRecord): SignItem {
+  return {
+    id: record.id ?? '',
+    title: record.title ?? '',
+    ...(record.code === undefined ? {} : { code: record.code }),
+    content: record.content ?? '',
+    thumbnail: record.thumbnail ?? '',
+  };
+}
+
+/**
+ * The sign's list title, also its detail title and its reported name: "code · title" (U+00B7
+ * between two spaces) when it has a code, the title alone when the code is absent or empty.
+ */
+export function signRowTitle(item: SignItem): string {
+  return item.code ? `${item.code} · ${item.title}` : item.title;
+}
