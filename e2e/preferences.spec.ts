@@ -1,13 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    // Only on the first load, so that what the app writes survives a reload.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
-}
+import { ONBOARDED, storePreferences } from './support';
 
 const html = (page: Page) => page.locator('html');
 
@@ -24,7 +17,7 @@ test('with no stored preferences the UI is Russian and follows the device, live'
 });
 
 test('stored language and theme apply from the first frame of the root and survive a reload', async ({ page }) => {
-  await storePreferences(page, { APP_LOCALE: 'ky_KG', THEME_MODE: 'dark' });
+  await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'ky_KG', THEME_MODE: 'dark' });
   await page.addInitScript(() => {
     let release: () => void = () => {};
     window.__TOVO_HOLD_STARTUP__ = new Promise<void>((resolve) => {
@@ -40,7 +33,7 @@ test('stored language and theme apply from the first frame of the root and survi
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(html(page)).toHaveClass(/tovo-dark/);
   await expect(html(page)).toHaveAttribute('lang', 'ky');
-  await expect(page.getByTestId('l10n-probe')).toHaveText('Упс! Бир нерсе туура эмес болду!');
+  await expect(page.getByTestId('tab-settings').locator('ion-label')).toHaveText('Параметрлер');
 
   await page.reload();
   await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());

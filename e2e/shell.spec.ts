@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+
+import { ONBOARDED, storedPreference, storePreferences } from './support';
+
+test.use({ timezoneId: 'Asia/Bishkek' });
+
+test.describe('first start', () => {
+  test('shows the introduction with the flag already stored; Skip lands on page 4 and Next finishes', async ({ page }) => {
+    const events: string[] = [];
+    page.on('console', (message) => events.push(message.text()));
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await expect(page.getByText('Учите ПДД Кыргызстана легко')).toBeVisible();
+    expect(await storedPreference(page, 'USER_APP_ONBOARDED')).toBe('true');
+
+    await page.getByText('Пропустить').click();
+    await expect(page.getByText('Учитесь без лишних затрат')).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('.onboarding__dot').nth(3)).toHaveClass(/onboarding__dot--active/);
+    await expect(page.locator('.onboarding__dot--active')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('Next walks one page at a time', async ({ page }) => {
+    await page.goto('/');
+    const next = page.getByRole('button', { name: 'Далее' });
+    for (const title of ['Подготовка к экзаменам', 'Будьте в курсе обновлений', 'Учитесь без лишних затрат']) {
+      await next.click();
+      await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
+    }
+    await next.click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('back on the introduction uncovers the unknown page, whose button goes home', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Неизвестная страница')).toBeVisible();
+    await page.getByText('Перейти на главную').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+  });
+
+  test('a second start goes straight home, even when the introduction was left early', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+});
+
+test.describe('home', () => {
+  test.beforeEach(async ({ page }) => {
+    await storePreferences(page, ONBOARDED);
+  });
+
+  for (const [time, greeting] of [
+    ['05:59', 'Доброй ночи!'],
+    ['06:00', 'Доброе утро!'],
+    ['21:59', 'Добрый вечер!'],
+    ['22:00', 'Доброй ночи!'],
+  ] as const) {
+    test(`greets at ${time} with "${greeting}"`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(`2026-12-20T${time}:00+06:00`));
+      await page.goto('/');
+      await expect(page.getByTestId('home-greeting')).toHaveText(greeting);
+    });
+  }
+
+  for (const [locale, labels] of [
+    ['ru_RU', ['Tovo', 'Тестирование', 'Знания', 'Настройки']],
+    ['ky_KG', ['Tovo', 'Тестирлөө', 'Билим', 'Параметрлер']],
+    ['en_US', ['Tovo', 'Assessments', 'Knowledge', 'Settings']],
+  ] as const) {
+    test(`labels the tabs in ${locale}`, async ({ page }) => {
+      await storePreferences(page, { ...ONBOARDED, APP_LOCALE: locale });
+      await page.goto('/');
+      const tabs = page.locator('ion-tab-button');
+      await expect(tabs).toHaveCount(4);
+      await expect(tabs.locator('ion-label')).toHaveText([...labels]);
+    });
+  }
+
+  test('an unknown location shows the unknown page over the whole window', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.getByText('Неизвестная страница')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+  });
+});

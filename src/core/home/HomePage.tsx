@@ -1,0 +1,53 @@
+import './HomePage.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
+
+import { useL10n } from '../l10n/useL10n';
+
+import { greetingText } from './greeting';
+
+const EXPANDED_HEIGHT = 92;
+const COLLAPSED_HEIGHT = 55;
+
+interface HomePageProps {
+  /** Stories row, Assessments, knowledge and articles, in that order; each brings its own section. */
+  readonly sections: readonly ReactNode[];
+  /** Runs once after the first frame (the notification permission request). */
+  readonly onFirstFrame?: () => void;
+}
+
+export function HomePage({ sections, onFirstFrame }: HomePageProps) {
+  const l10n = useL10n();
+  const [scrolled, setScrolled] = useState(0);
+  useEffect(() => {
+    if (!onFirstFrame) return;
+    const frame = requestAnimationFrame(() => onFirstFrame());
+    return () => cancelAnimationFrame(frame);
+    // Only the first frame of this page asks; later renders must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const collapse = Math.min(1, Math.max(0, scrolled / (EXPANDED_HEIGHT - COLLAPSED_HEIGHT)));
+  const headerStyle = {
+    '--home-header-height': `${EXPANDED_HEIGHT - (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) * collapse}px`,
+    '--home-title-scale': String(1.8 - 0.8 * collapse),
+    '--home-parallax': `${scrolled * 0.5 * (1 - collapse)}px`,
+  } as CSSProperties;
+
+  return (
+    <IonPage data-testid="home-page">
+      <IonContent fullscreen scrollEvents onIonScroll={(event) => setScrolled(event.detail.scrollTop)}>
+        <header className="home-header" style={headerStyle}>
+          <h1 className="home-header__title" data-testid="home-greeting">
+            {greetingText(l10n, new Date())}
+          </h1>
+        </header>
+        {sections.map((section, index) => (
+          <Fragment key={index}>{section}</Fragment>
+        ))}
+        <div className="home-page__bottom-spacer" />
+      </IonContent>
+    </IonPage>
+  );
+}

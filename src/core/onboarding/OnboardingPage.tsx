@@ -1,0 +1,107 @@
+import './OnboardingPage.css';
+
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
+import { appRouter } from '../router/AppRouter';
+
+import { activeDot, LAST_PAGE, NEXT_LABEL, nextAction, ONBOARDING_SLIDES, SKIP_LABEL } from './onboardingSlides';
+import { animateScrollLeft } from './pagerAnimation';
+
+const SKIP_MS = 450;
+const NEXT_MS = 300;
+
+interface OnboardingPageProps {
+  /** Reports "onboarding_completed"; not awaited. */
+  readonly onCompleted: () => void;
+}
+
+export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
+  const pager = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancel.current?.(), []);
+
+  const currentPosition = (): number => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return 0;
+    return element.scrollLeft / element.clientWidth;
+  };
+
+  const animateTo = (page: number, durationMs: number) => {
+    const element = pager.current;
+    if (!element) return;
+    cancel.current?.();
+    setAnimating(true);
+    cancel.current = animateScrollLeft(element, page * element.clientWidth, durationMs, () => setAnimating(false));
+  };
+
+  const skip = () => {
+    haptics.lightImpact();
+    animateTo(LAST_PAGE, SKIP_MS);
+  };
+
+  const next = () => {
+    const action = nextAction(currentPosition());
+    if (action.finish) {
+      haptics.heavyImpact();
+      onCompleted();
+      appRouter.go('home');
+      return;
+    }
+    haptics.mediumImpact();
+    animateTo(action.target, NEXT_MS);
+  };
+
+  const active = activeDot(position);
+  return (
+    <IonPage data-testid="onboarding-page">
+      <IonContent scrollY={false}>
+        <div
+          ref={pager}
+          className={`onboarding__pager${animating ? ' onboarding__pager--animating' : ''}`}
+          data-testid="onboarding-pager"
+          onScroll={() => setPosition(currentPosition())}
+        >
+          {ONBOARDING_SLIDES.map((slide, index) => (
+            <section
+              key={slide.illustration}
+              className="onboarding__page"
+              style={{ background: slide.background }}
+              aria-hidden={index !== active}
+              data-testid={`onboarding-slide-${index}`}
+            >
+              <div className="onboarding__texts">
+                <h1 className="onboarding__title">{slide.title}</h1>
+                <p className="onboarding__description">{slide.description}</p>
+              </div>
+              <img className="onboarding__illustration" src={slide.illustration} alt="" />
+            </section>
+          ))}
+        </div>
+        <div className="onboarding__bar">
+          <div className="onboarding__left">
+            <div className="onboarding__dots" aria-hidden="true">
+              {ONBOARDING_SLIDES.map((slide, index) => (
+                <span
+                  key={slide.illustration}
+                  className={`onboarding__dot${index === active ? ' onboarding__dot--active' : ''}`}
+                  data-testid={index === active ? 'onboarding-dot-active' : undefined}
+                />
+              ))}
+            </div>
+            <button type="button" className="onboarding__skip" onClick={skip}>
+              {SKIP_LABEL}
+            </button>
+          </div>
+          <button type="button" className="onboarding__next" onClick={next} aria-label={NEXT_LABEL}>
+            <IonIcon icon={arrowForward} aria-hidden="true" />
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,132 @@
+import type { UseIonRouterResult } from '@ionic/react';
+
+import { diagnosticLog } from '../../app/DiagnosticLog';
+
+import { routeAt, type RouteEntry, type RouteName, routeNamed } from './routeTable';
+
+/** A route as navigation observers see it. */
+export interface NavigatedRoute {
+  readonly name?: string | undefined;
+  readonly arguments?: unknown;
+}
+
+export interface NavigationObserver {
+  didPush(route: NavigatedRoute, previous?: NavigatedRoute): void;
+  didPop(route: NavigatedRoute, previous?: NavigatedRoute): void;
+  didRemove(route: NavigatedRoute, previous?: NavigatedRoute): void;
+  didReplace(newRoute: NavigatedRoute, oldRoute?: NavigatedRoute): void;
+}
+
+/** Writes one diagnostic line per navigation of the root navigator; changes nothing. */
+export class RouteLogObserver implements NavigationObserver {
+  didPush(route: NavigatedRoute): void {
+    diagnosticLog.write(`Route pushed ${String(route.name)}`);
+  }
+  didPop(route: NavigatedRoute): void {
+    diagnosticLog.write(`Route popped ${String(route.name)}`);
+  }
+  didRemove(route: NavigatedRoute): void {
+    diagnosticLog.write(`Route removed ${String(route.name)}`);
+  }
+  didReplace(newRoute: NavigatedRoute): void {
+    diagnosticLog.write(`Route replaced ${String(newRoute.name)}`);
+  }
+}
+
+/** Decides, each time the home route resolves, whether the first-start introduction comes first. */
+export type HomeRedirect = () => RouteName | undefined;
+
+/**
+ * The one router of the app: screens move by route name, and a route's argument travels as an
+ * object attached to the navigation, never in the address, so it exists only for pages opened
+ * in this process.
+ */
+export class AppRouter {
+  private ionRouter: UseIonRouterResult | undefined;
+  private readonly attached = new Map<string, unknown>();
+  private readonly observers: NavigationObserver[] = [];
+  private homeRedirect: HomeRedirect = () => undefined;
+
+  /** The shell hands over Ionic's router once it is mounted. */
+  attach(ionRouter: UseIonRouterResult): void {
+    this.ionRouter = ionRouter;
+  }
+
+  addObserver(observer: NavigationObserver): void {
+    this.observers.push(observer);
+  }
+
+  setHomeRedirect(redirect: HomeRedirect): void {
+    this.homeRedirect = redirect;
+  }
+
+  /** Runs the home route's redirect, as every resolution of the home route does. */
+  resolveHomeRedirect(): RouteName | undefined {
+    return this.homeRedirect();
+  }
+
+  /** Makes the named route's location current, replacing the full-screen pages. */
+  go(name: RouteName): void {
+    const redirect = name === 'home' ? this.homeRedirect() : undefined;
+    if (redirect) {
+      this.router().push('/', 'root', 'replace');
+      this.push(redirect);
+      return;
+    }
+    this.router().push(routeNamed(name).location, 'root', 'replace');
+  }
+
+  push(name: RouteName, argument?: unknown, options: { animated?: boolean } = {}): void {
+    const route = this.attachArgument(name, argument);
+    this.router().push(route.location, options.animated === false ? 'none' : 'forward', 'push');
+  }
+
+  pushReplacing(name: RouteName, argument?: unknown): void {
+    const route = this.attachArgument(name, argument);
+    this.router().push(route.location, 'forward', 'replace');
+  }
+
+  /** Closes the topmost page, if there is one to close. */
+  pop(): void {
+    const router = this.router();
+    if (router.canGoBack()) router.goBack();
+  }
+
+  canPop(): boolean {
+    return this.ionRouter?.canGoBack() ?? false;
+  }
+
+  /** The argument attached when the page at `location` was last opened. */
+  argumentAt(location: string): unknown {
+    return this.attached.get(location);
+  }
+
+  /** Called by the shell for every navigation Ionic reports. */
+  notify(action: 'push' | 'pop' | 'replace', location: string, previousLocation?: string): void {
+    const route = this.describe(location);
+    const previous = previousLocation === undefined ? undefined : this.describe(previousLocation);
+    for (const observer of this.observers) {
+      if (action === 'push') observer.didPush(route, previous);
+      else if (action === 'pop') observer.didPop(previous ?? route, route);
+      else observer.didReplace(route, previous);
+    }
+  }
+
+  private describe(location: string): NavigatedRoute {
+    return { name: routeAt(location)?.name, arguments: this.attached.get(location) };
+  }
+
+  private attachArgument(name: RouteName, argument: unknown): RouteEntry {
+    const route = routeNamed(name);
+    if (argument === undefined) this.attached.delete(route.location);
+    else this.attached.set(route.location, argument);
+    return route;
+  }
+
+  private router(): UseIonRouterResult {
+    if (!this.ionRouter) throw new Error('AppRouter is used before the shell is mounted');
+    return this.ionRouter;
+  }
+}
+
+export const appRouter = new AppRouter();

@@ -1,0 +1,145 @@
+import { joinLocation } from './joinLocation';
+
+/** Where a route's page lives: inside one tab's stack, or over the whole window. */
+export type ShownOn = { readonly tab: number } | 'root';
+
+export type RouteName =
+  | 'home'
+  | 'quiz-types'
+  | 'quiz-preparation'
+  | 'quiz-result'
+  | 'quiz'
+  | 'quiz-tickets'
+  | 'quiz-ticket-detail'
+  | 'knowledge'
+  | 'knowledge-markings'
+  | 'knowledge-signs'
+  | 'knowledge-facts'
+  | 'knowledge-lifehacks'
+  | 'knowledge-fines'
+  | 'knowledge-aids'
+  | 'knowledge-malfunctions'
+  | 'settings'
+  | 'settings-package-info'
+  | 'settings-theme'
+  | 'settings-language'
+  | 'settings-faqs'
+  | 'settings-official-source'
+  | 'settings-useful-contacts'
+  | 'onboarding'
+  | 'articles';
+
+export interface RouteEntry {
+  readonly name: RouteName;
+  readonly ownPath: string;
+  readonly location: string;
+  readonly shownOn: ShownOn;
+  /** True when the page cannot be shown without its attached argument. */
+  readonly needsArgument: boolean;
+}
+
+interface RouteSpec {
+  readonly name: RouteName;
+  readonly ownPath: string;
+  readonly needsArgument?: boolean;
+  readonly children?: readonly RouteSpec[];
+}
+
+/** The four tab branches, in tab order, with the full-screen routes nested under them. */
+const TAB_BRANCHES: readonly RouteSpec[] = [
+  { name: 'home', ownPath: '/home' },
+  {
+    name: 'quiz-types',
+    ownPath: '/quiz-types',
+    children: [
+      { name: 'quiz-preparation', ownPath: '/quiz-preparation', needsArgument: true },
+      { name: 'quiz-result', ownPath: '/quiz-result', needsArgument: true },
+      { name: 'quiz', ownPath: '/quiz', needsArgument: true },
+      { name: 'quiz-tickets', ownPath: '/quiz-tickets' },
+      { name: 'quiz-ticket-detail', ownPath: '/quiz-ticket-detail', needsArgument: true },
+    ],
+  },
+  {
+    name: 'knowledge',
+    ownPath: '/knowledge',
+    children: [
+      { name: 'knowledge-markings', ownPath: '/knowledge-markings' },
+      { name: 'knowledge-signs', ownPath: '/knowledge-signs' },
+      { name: 'knowledge-facts', ownPath: '/knowledge-facts' },
+      { name: 'knowledge-lifehacks', ownPath: '/knowledge-lifehacks' },
+      { name: 'knowledge-fines', ownPath: '/knowledge-fines' },
+      { name: 'knowledge-aids', ownPath: '/knowledge-aids' },
+      { name: 'knowledge-malfunctions', ownPath: '/knowledge-malfunctions' },
+    ],
+  },
+  {
+    name: 'settings',
+    ownPath: '/settings',
+    children: [
+      { name: 'settings-package-info', ownPath: '/settings-package-info' },
+      { name: 'settings-theme', ownPath: '/settings-theme' },
+      { name: 'settings-language', ownPath: '/settings-language' },
+      { name: 'settings-faqs', ownPath: '/settings-faqs' },
+      { name: 'settings-official-source', ownPath: '/settings-official-source' },
+      { name: 'settings-useful-contacts', ownPath: '/settings-useful-contacts' },
+    ],
+  },
+];
+
+/** Children of the unnamed route "/", whose own page is the unknown-page screen. */
+const ROOT_CHILDREN: readonly RouteSpec[] = [
+  { name: 'onboarding', ownPath: '/onboarding' },
+  { name: 'articles', ownPath: '/articles' },
+];
+
+export const START_LOCATION = '/home';
+export const UNKNOWN_LOCATION = '/';
+
+function entries(): RouteEntry[] {
+  const all: RouteEntry[] = [];
+  TAB_BRANCHES.forEach((branch, tab) => {
+    const location = joinLocation('/', branch.ownPath);
+    all.push({ name: branch.name, ownPath: branch.ownPath, location, shownOn: { tab }, needsArgument: false });
+    for (const child of branch.children ?? []) {
+      all.push({
+        name: child.name,
+        ownPath: child.ownPath,
+        location: joinLocation(location, child.ownPath),
+        shownOn: 'root',
+        needsArgument: child.needsArgument ?? false,
+      });
+    }
+  });
+  for (const child of ROOT_CHILDREN) {
+    all.push({
+      name: child.name,
+      ownPath: child.ownPath,
+      location: joinLocation(UNKNOWN_LOCATION, child.ownPath),
+      shownOn: 'root',
+      needsArgument: false,
+    });
+  }
+  return all;
+}
+
+export const ROUTES: readonly RouteEntry[] = entries();
+
+const BY_NAME = new Map(ROUTES.map((route) => [route.name, route]));
+const BY_LOCATION = new Map(ROUTES.map((route) => [route.location, route]));
+
+export function routeNamed(name: RouteName): RouteEntry {
+  const route = BY_NAME.get(name);
+  if (!route) throw new Error(`no route is named ${name}`);
+  return route;
+}
+
+export function routeAt(location: string): RouteEntry | undefined {
+  return BY_LOCATION.get(location);
+}
+
+export const TAB_ROUTES: readonly RouteEntry[] = ROUTES.filter((route) => route.shownOn !== 'root');
+
+export function tabIndexOf(location: string): number | undefined {
+  const route = routeAt(location);
+  return route && route.shownOn !== 'root' ? route.shownOn.tab : undefined;
+}

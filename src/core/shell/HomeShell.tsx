@@ -1,0 +1,65 @@
+import './HomeShell.css';
+
+import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { Route } from 'react-router-dom';
+
+import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
+import { useL10n } from '../l10n/useL10n';
+import { TAB_ROUTES } from '../router/routeTable';
+
+/** The product name labels the first tab in every language. */
+const HOME_TAB_LABEL = 'Tovo';
+
+interface HomeShellProps {
+  /** The page of each tab root, by tab index. */
+  readonly tabPages: readonly ReactNode[];
+  /** Drawn right above the tab bar (the inline banner). */
+  readonly aboveTabBar?: ReactNode;
+  /** Drawn right under the tab bar (the offline strip). */
+  readonly belowTabBar?: ReactNode;
+}
+
+/** Four tabs, each keeping its own page while another is shown; icons only, labels as tooltips. */
+export function HomeShell({ tabPages, aboveTabBar, belowTabBar }: HomeShellProps) {
+  const l10n = useL10n();
+  const tabs = [
+    { icon: homeOutline, label: HOME_TAB_LABEL },
+    { icon: readerOutline, label: l10n.tabAssessments },
+    { icon: bookOutline, label: l10n.tabKnowledge },
+    { icon: settingsOutline, label: l10n.tabSettings },
+  ];
+  return (
+    <div className="home-shell">
+      <IonTabs className="home-shell__tabs">
+        <IonRouterOutlet>
+          {TAB_ROUTES.map((route, index) => (
+            <Route key={route.name} path={route.location} element={tabPages[index]} />
+          ))}
+        </IonRouterOutlet>
+        <IonTabBar slot="bottom" className="home-shell__tab-bar">
+          {TAB_ROUTES.map((route, index) => {
+            const tab = tabs[index];
+            if (!tab) return null;
+            return (
+              <IonTabButton
+                key={route.name}
+                tab={route.name}
+                href={route.location}
+                aria-label={tab.label}
+                data-testid={`tab-${route.name}`}
+                onClick={() => haptics.selectionClick()}
+              >
+                <IonIcon icon={tab.icon} aria-hidden="true" />
+                <IonLabel className="home-shell__tab-label">{tab.label}</IonLabel>
+              </IonTabButton>
+            );
+          })}
+        </IonTabBar>
+      </IonTabs>
+      {aboveTabBar && <div className="home-shell__above-bar">{aboveTabBar}</div>}
+      {belowTabBar}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { openableAddress } from '../../services/links/safeAddress';
+
+/**
+ * Link targets as Markdown may carry them: only web, mail and telephone targets survive; any
+ * other target (javascript:, data:, relative paths) becomes empty, so tapping it does nothing.
+ */
+export function safeLinkTarget(url: string): string {
+  return openableAddress(url) ? url.trim() : '';
+}
