@@ -3,18 +3,38 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
+import {
+  makeEntry,
+  markingCategories,
+  markings,
+  signCategories,
+  signs,
+} from '../test/fixtures/knowledge';
 import { makeQuestion, questionFile } from '../test/fixtures/questions';
 
-import { validateData } from './validate-data';
+import { svgFault, validateData } from './validate-data';
 
-async function publicDirWith(files: Record<string, string | Uint8Array>): Promise<string> {
+/** A public folder holding `files` under assets/requests/ and `pictures` at their own paths. */
+async function publicDirWith(
+  files: Record<string, string | Uint8Array | unknown[]>,
+  pictures: Record<string, string | Uint8Array> = {},
+): Promise<string> {
   const root = await mkdtemp(path.join(tmpdir(), 'tovo-data-'));
   await mkdir(path.join(root, 'assets/requests'), { recursive: true });
   for (const [name, content] of Object.entries(files)) {
-    await writeFile(path.join(root, 'assets/requests', name), content);
+    const bytes = Array.isArray(content) ? JSON.stringify(content) : content;
+    await writeFile(path.join(root, 'assets/requests', name), bytes);
+  }
+  for (const [file, content] of Object.entries(pictures)) {
+    await mkdir(path.dirname(path.join(root, file)), { recursive: true });
+    await writeFile(path.join(root, file), content);
   }
   return root;
 }
+
+const bank = { 'tickets_data.json': questionFile([makeQuestion()]) };
+const svg =
+  '<?xml version="1.0"?>\n<!-- drawn here -->\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>\n';
 
 describe('validate-data', () => {
   it('accepts a sound question file', async () => {
@@ -46,5 +66,145 @@ describe('validate-data', () => {
     ],
   ])('reports %s', async (_case, files, fault) => {
     await expect(validateData(await publicDirWith(files))).resolves.toEqual([fault]);
+  });
+});
+
+describe('validate-data on the knowledge files', () => {
+  const pictures = {
+    'assets/images/signs/2.1.svg': svg,
+    'assets/images/aids/bandage.png': new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+  };
+
+  it('accepts sound files with packaged and network pictures, and absent files', async () => {
+    const root = await publicDirWith(
+      {
+        ...bank,
+        'aids.json': [
+          makeEntry({ thumbnail: 'assets/images/aids/bandage.png' }),
+          makeEntry({ thumbnail: 'https://example.org/missing.svg' }),
+          makeEntry({ thumbnail: '', id: null }),
+          makeEntry({ id: null }),
+        ],
+        'fines.json': [makeEntry({ amount: 1500.5 })],
+        'markings.json': markings,
+        'marking_categories.json': [...markingCategories, { id: '1.2', name: null }],
+        'signs.json': [
+          ...signs,
+          { id: 's-21', code: '2.1', thumbnail: 'assets/images/signs/2.1.svg', category_id: '1' },
+        ],
+        'sign_categories.json': [...signCategories, { id: '5', name: 'Особые' }],
+      },
+      pictures,
+    );
+    await expect(validateData(root)).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      'a repeated id',
+      { 'lifehacks.json': [makeEntry({ id: 'x' }), makeEntry(), makeEntry({ id: 'x' })] },
+      ['assets/requests/lifehacks.json: [2].id: "x" is also the id of [0]'],
+    ],
+    [
+      'a text amount',
+      { 'fines.json': [makeEntry(), makeEntry({ amount: '1500' })] },
+      ['assets/requests/fines.json: [1].amount: expected a number, got string'],
+    ],
+    [
+      'a top-level object',
+      { 'malfunctions.json': '{}' },
+      ['assets/requests/malfunctions.json: expected a top-level array, got object'],
+    ],
+    [
+      'a category id that names no category',
+      {
+        'signs.json': [
+          { id: 'a', category_id: '2' },
+          { id: 'b', category_id: '02' },
+        ],
+        'sign_categories.json': signCategories,
+      },
+      [
+        'assets/requests/signs.json: [1].category_id: "02" names no category of assets/requests/sign_categories.json',
+      ],
+    ],
+    [
+      'category ids without a categories file',
+      { 'markings.json': [{ id: 'a', category_id: '1' }] },
+      [
+        'assets/requests/markings.json: entries name categories, but assets/requests/marking_categories.json is missing',
+      ],
+    ],
+    [
+      'categories without or with a repeated id',
+      {
+        'marking_categories.json': [
+          { id: '1' },
+          { name: 'Без id' },
+          { id: '', name: 'Пустой' },
+          { id: '1' },
+        ],
+      },
+      [
+        'assets/requests/marking_categories.json: [3].id: "1" is also the id of [0]',
+        'assets/requests/marking_categories.json: [1].id: a category needs a non-empty id',
+        'assets/requests/marking_categories.json: [2].id: a category needs a non-empty id',
+      ],
+    ],
+    [
+      'missing packaged pictures, reported for each entry',
+      {
+        'aids.json': [
+          makeEntry({ thumbnail: 'assets/images/none.png' }),
+          makeEntry({ thumbnail: 'assets/images/none.png' }),
+        ],
+        'signs.json': [{ id: 's', thumbnail: 'assets/images/signs' }],
+      },
+      [
+        'assets/requests/aids.json: [0].thumbnail: assets/images/none.png does not exist under public/',
+        'assets/requests/aids.json: [1].thumbnail: assets/images/none.png does not exist under public/',
+        'assets/requests/signs.json: [0].thumbnail: assets/images/signs is not a file under public/',
+      ],
+    ],
+  ] satisfies [string, Record<string, string | unknown[]>, string[]][])(
+    'reports %s',
+    async (_case, files, faults) => {
+      await expect(
+        validateData(await publicDirWith({ ...bank, ...files }, pictures)),
+      ).resolves.toEqual(faults);
+    },
+  );
+
+  it('reports a vector picture that is not an SVG document', async () => {
+    const root = await publicDirWith(
+      { ...bank, 'markings.json': [{ id: 'm', thumbnail: 'assets/images/markings/1.1.svg' }] },
+      { 'assets/images/markings/1.1.svg': '<svg xmlns="http://www.w3.org/2000/svg"><rect></svg>' },
+    );
+    await expect(validateData(root)).resolves.toEqual([
+      'assets/requests/markings.json: [0].thumbnail: assets/images/markings/1.1.svg is not well-formed XML',
+    ]);
+  });
+
+  it.each([
+    ['a sound picture', svg, undefined],
+    [
+      'a bare <svg/>',
+      '<svg/>',
+      'has an <svg> root outside the SVG namespace (http://www.w3.org/2000/svg)',
+    ],
+    [
+      'an HTML page',
+      '<html xmlns="http://www.w3.org/1999/xhtml"><body/></html>',
+      'has the root element <html>, not <svg>',
+    ],
+    [
+      'an unclosed element',
+      '<svg xmlns="http://www.w3.org/2000/svg"><g></svg>',
+      'is not well-formed XML',
+    ],
+    ['text', 'not a picture', 'is not well-formed XML'],
+    ['an empty file', '', 'is not well-formed XML'],
+  ] satisfies [string, string, string | undefined][])('svgFault of %s', (_case, text, fault) => {
+    expect(svgFault(text)).toBe(fault);
   });
 });

@@ -1,39 +1,267 @@
 /**
  * Decodes every shipped data file with the app's own decoders and checks the content rules that
- * decoding alone cannot: each question has a correct option. Exits non-zero naming the file,
- * the element and the field of the first fault.
+ * decoding alone cannot: each question has a correct option; knowledge entries have unique ids,
+ * name only existing categories and reference only packaged pictures that exist (and, for
+ * vector pictures, are SVG documents). Exits non-zero naming the file, the element and the field
+ * of every fault.
  */
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AIDS_FILE, AssetAidsDataSource } from '../src/knowledge/aids/AidsDataSource';
+import { AssetFinesDataSource, FINES_FILE } from '../src/knowledge/fines/FinesDataSource';
 import { AssetJsonLoader, utf8Text } from '../src/knowledge/json/AssetJsonLoader';
+import {
+  AssetLifehacksDataSource,
+  LIFEHACKS_FILE,
+} from '../src/knowledge/lifehacks/LifehacksDataSource';
+import {
+  AssetMalfunctionsDataSource,
+  MALFUNCTIONS_FILE,
+} from '../src/knowledge/malfunctions/MalfunctionsDataSource';
+import {
+  AssetMarkingsDataSource,
+  MARKING_CATEGORIES_FILE,
+  MARKINGS_FILE,
+} from '../src/knowledge/markings/MarkingsDataSource';
+import type { CategoryRecord, PlainContentRecord } from '../src/knowledge/records/fileRecords';
+import { isPackagedPicture, isVectorPicture } from '../src/knowledge/shared/pictureReference';
+import {
+  AssetSignsDataSource,
+  SIGN_CATEGORIES_FILE,
+  SIGNS_FILE,
+} from '../src/knowledge/signs/SignsDataSource';
 import { AssetQuestionDataSource, QUESTION_FILE } from '../src/quiz/bank/QuestionDataSource';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const requestsDir = 'assets/requests';
 
-export type FileCheck = (loader: AssetJsonLoader, file: string) => Promise<string[]>;
+/** What a check may look at besides its own file. */
+export interface CheckContext {
+  /** Whether a data file is shipped. */
+  has(file: string): boolean;
+  /** Faults of one packaged picture, as a sentence after its reference; checked once per run. */
+  pictureFaults(reference: string): Promise<string[]>;
+}
+
+export type FileCheck = (
+  loader: AssetJsonLoader,
+  file: string,
+  context: CheckContext,
+) => Promise<string[]>;
+
+/** Without the question bank no quiz can start; every other file may arrive later. */
+export const requiredFiles: readonly string[] = [QUESTION_FILE];
 
 async function checkQuestionFile(loader: AssetJsonLoader, file: string): Promise<string[]> {
   const records = await new AssetQuestionDataSource(loader, file).loadQuestionFile();
   const faults: string[] = [];
   records.forEach((record, index) => {
     if (!record.answers.some((answer) => answer.id === record.validItem)) {
-      faults.push(`${file}: questions[${index}].validItem: ${record.validItem} matches no option id`);
+      faults.push(
+        `${file}: questions[${index}].validItem: ${record.validItem} matches no option id`,
+      );
     }
   });
   return faults;
 }
 
+/** An id seen twice names both places; absent ids are not compared. */
+function duplicateIds(
+  file: string,
+  records: readonly { readonly id: string | undefined }[],
+): string[] {
+  const firstAt = new Map<string, number>();
+  const faults: string[] = [];
+  records.forEach((record, index) => {
+    if (record.id === undefined) return;
+    const first = firstAt.get(record.id);
+    if (first === undefined) firstAt.set(record.id, index);
+    else faults.push(`${file}: [${index}].id: "${record.id}" is also the id of [${first}]`);
+  });
+  return faults;
+}
+
+async function thumbnailFaults(
+  file: string,
+  records: readonly PlainContentRecord[],
+  context: CheckContext,
+): Promise<string[]> {
+  const faults: string[] = [];
+  for (const [index, record] of records.entries()) {
+    if (!isPackagedPicture(record.thumbnail)) continue;
+    for (const fault of await context.pictureFaults(record.thumbnail)) {
+      faults.push(`${file}: [${index}].thumbnail: ${record.thumbnail} ${fault}`);
+    }
+  }
+  return faults;
+}
+
+function plainListCheck(
+  load: (loader: AssetJsonLoader, file: string) => Promise<PlainContentRecord[]>,
+): FileCheck {
+  return async (loader, file, context) => {
+    const records = await load(loader, file);
+    return [...duplicateIds(file, records), ...(await thumbnailFaults(file, records, context))];
+  };
+}
+
+function checkCategories(file: string, records: readonly CategoryRecord[]): string[] {
+  const faults = duplicateIds(file, records);
+  records.forEach((record, index) => {
+    // The empty id is the all-categories chip's.
+    if (!record.id) faults.push(`${file}: [${index}].id: a category needs a non-empty id`);
+  });
+  return faults;
+}
+
+/** Markings and signs: plain-list rules, and each category id must name an entry of `categoriesFile`. */
+function categorisedListCheck(
+  categoriesFile: string,
+  load: (
+    loader: AssetJsonLoader,
+    file: string,
+  ) => Promise<(PlainContentRecord & { categoryId: string | undefined })[]>,
+  loadCategories: (loader: AssetJsonLoader) => Promise<CategoryRecord[]>,
+): FileCheck {
+  return async (loader, file, context) => {
+    const records = await load(loader, file);
+    const faults = [
+      ...duplicateIds(file, records),
+      ...(await thumbnailFaults(file, records, context)),
+    ];
+    const used = records.some((record) => record.categoryId !== undefined);
+    if (!used) return faults;
+    if (!context.has(categoriesFile)) {
+      return [...faults, `${file}: entries name categories, but ${categoriesFile} is missing`];
+    }
+    let known: Set<string | undefined>;
+    try {
+      known = new Set((await loadCategories(loader)).map((category) => category.id));
+    } catch {
+      // The categories file's own check reports why it cannot be read.
+      return faults;
+    }
+    records.forEach((record, index) => {
+      if (record.categoryId !== undefined && !known.has(record.categoryId)) {
+        faults.push(
+          `${file}: [${index}].category_id: "${record.categoryId}" names no category of ${categoriesFile}`,
+        );
+      }
+    });
+    return faults;
+  };
+}
+
 /** Every file the app reads, with its checker. Files of kinds not listed here are faults. */
 export const fileChecks: Record<string, FileCheck> = {
   [QUESTION_FILE]: checkQuestionFile,
+  [AIDS_FILE]: plainListCheck((loader, file) =>
+    new AssetAidsDataSource(loader, file).loadRecords(),
+  ),
+  [FINES_FILE]: plainListCheck((loader, file) =>
+    new AssetFinesDataSource(loader, file).loadRecords(),
+  ),
+  [LIFEHACKS_FILE]: plainListCheck((loader, file) =>
+    new AssetLifehacksDataSource(loader, file).loadRecords(),
+  ),
+  [MALFUNCTIONS_FILE]: plainListCheck((loader, file) =>
+    new AssetMalfunctionsDataSource(loader, file).loadRecords(),
+  ),
+  [MARKINGS_FILE]: categorisedListCheck(
+    MARKING_CATEGORIES_FILE,
+    (loader, file) => new AssetMarkingsDataSource(loader, file).loadMarkings(),
+    (loader) => new AssetMarkingsDataSource(loader).loadCategories(),
+  ),
+  [MARKING_CATEGORIES_FILE]: async (loader, file) =>
+    checkCategories(
+      file,
+      await new AssetMarkingsDataSource(loader, MARKINGS_FILE, file).loadCategories(),
+    ),
+  [SIGNS_FILE]: categorisedListCheck(
+    SIGN_CATEGORIES_FILE,
+    (loader, file) => new AssetSignsDataSource(loader, file).loadSigns(),
+    (loader) => new AssetSignsDataSource(loader).loadCategories(),
+  ),
+  [SIGN_CATEGORIES_FILE]: async (loader, file) =>
+    checkCategories(
+      file,
+      await new AssetSignsDataSource(loader, SIGNS_FILE, file).loadCategories(),
+    ),
 };
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+/** The part of the DOM test library used here; it ships no type declarations of its own. */
+interface XmlDom {
+  JSDOM: new (html: string) => { window: { DOMParser: new () => DOMParser } };
+}
+
+let svgParser: DOMParser | undefined;
+
+/**
+ * A vector picture must be well-formed XML whose root is an <svg> element in the SVG namespace:
+ * without the namespace a browser shows a standalone .svg file as plain XML, not as a picture.
+ */
+export function svgFault(text: string): string | undefined {
+  if (!svgParser) {
+    const { JSDOM } = createRequire(import.meta.url)('jsdom') as XmlDom;
+    svgParser = new new JSDOM('').window.DOMParser();
+  }
+  const document = svgParser.parseFromString(text, 'image/svg+xml');
+  const rootElement = document.documentElement;
+  if (
+    rootElement.getElementsByTagName('parsererror').length > 0 ||
+    rootElement.localName === 'parsererror'
+  ) {
+    return 'is not well-formed XML';
+  }
+  if (rootElement.localName !== 'svg')
+    return `has the root element <${rootElement.localName}>, not <svg>`;
+  if (rootElement.namespaceURI !== SVG_NAMESPACE)
+    return `has an <svg> root outside the SVG namespace (${SVG_NAMESPACE})`;
+  return undefined;
+}
+
+async function examinePicture(root: string, reference: string): Promise<string[]> {
+  const file = path.join(root, reference);
+  try {
+    if (!(await stat(file)).isFile()) return ['is not a file under public/'];
+  } catch {
+    return ['does not exist under public/'];
+  }
+  if (!isVectorPicture(reference)) return [];
+  let text: string;
+  try {
+    text = utf8Text(await readFile(file));
+  } catch (error) {
+    return [error instanceof Error ? error.message : String(error)];
+  }
+  const fault = svgFault(text);
+  return fault ? [fault] : [];
+}
+
 export async function validateData(root: string = publicDir): Promise<string[]> {
-  const loader = new AssetJsonLoader(async (file) => utf8Text(await readFile(path.join(root, file))));
-  const names = (await readdir(path.join(root, requestsDir))).filter((name) => name.endsWith('.json')).sort();
+  const loader = new AssetJsonLoader(async (file) =>
+    utf8Text(await readFile(path.join(root, file))),
+  );
+  const names = (await readdir(path.join(root, requestsDir)))
+    .filter((name) => name.endsWith('.json'))
+    .sort();
+  const pictures = new Map<string, Promise<string[]>>();
+  const context: CheckContext = {
+    has: (file) => path.dirname(file) === requestsDir && names.includes(path.basename(file)),
+    pictureFaults: (reference) => {
+      let faults = pictures.get(reference);
+      if (!faults) {
+        faults = examinePicture(root, reference);
+        pictures.set(reference, faults);
+      }
+      return faults;
+    },
+  };
   const faults: string[] = [];
   for (const name of names) {
     const file = `${requestsDir}/${name}`;
@@ -43,13 +271,13 @@ export async function validateData(root: string = publicDir): Promise<string[]> 
       continue;
     }
     try {
-      faults.push(...(await check(loader, file)));
+      faults.push(...(await check(loader, file, context)));
     } catch (error) {
       faults.push(error instanceof Error ? error.message : String(error));
     }
   }
-  for (const required of Object.keys(fileChecks)) {
-    if (!names.includes(path.basename(required))) faults.push(`${required}: file is missing`);
+  for (const required of requiredFiles) {
+    if (!context.has(required)) faults.push(`${required}: file is missing`);
   }
   return faults;
 }
