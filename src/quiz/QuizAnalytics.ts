@@ -1,5 +1,3 @@
-import { diagnosticLog } from '../app/DiagnosticLog';
-
 /** The mode name a finished quiz is reported under. */
 export type QuizTypeName = 'daily' | 'examination' | 'marathon' | 'marathon_100' | 'custom';
 
@@ -24,18 +22,6 @@ export interface QuizAnalytics {
     extra: { readonly quiz_type: QuizTypeName; readonly skipped_questions: number },
   ): Promise<void>;
 }
-
-/** Stands in until the analytics service is plugged into the quiz module: events are dropped. */
-export const unpluggedQuizAnalytics: QuizAnalytics = {
-  logQuizAnswerSelected() {
-    diagnosticLog.write('Quiz analytics not connected, skipping event: quiz_answer_selected');
-    return Promise.resolve();
-  },
-  logQuizCompleted() {
-    diagnosticLog.write('Quiz analytics not connected, skipping event: quiz_completed');
-    return Promise.resolve();
-  },
-};
 
 /** Starts a send without waiting; a failed delivery never reaches the quiz. */
 export function fireAndForget(send: Promise<void>): void {

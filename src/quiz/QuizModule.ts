@@ -1,21 +1,44 @@
 import type { FeatureModule } from '../app/di/FeatureModule';
 import { type ServiceLocator, token } from '../app/di/ServiceLocator';
 import { assetJsonLoader } from '../knowledge/json/AssetJsonLoader';
+import { analyticsService } from '../services/analytics/AnalyticsService';
 
+import { QuizBloc } from './answering/QuizBloc';
 import { AssetQuestionDataSource, type QuestionDataSource } from './bank/QuestionDataSource';
 import { DrawQuestionsUseCase, QuizRepository } from './bank/QuizRepository';
+import { QuizPreparationBloc } from './preparation/QuizPreparationBloc';
+import type { QuizAnalytics } from './QuizAnalytics';
+import { ResultCalculator } from './results/ResultCalculator';
 
 export const QuestionDataSourceToken = token<QuestionDataSource>('QuestionDataSource');
 export const QuizRepositoryToken = token<QuizRepository>('QuizRepository');
 export const DrawQuestionsUseCaseToken = token<DrawQuestionsUseCase>('DrawQuestionsUseCase');
+export const ResultCalculatorToken = token<ResultCalculator>('ResultCalculator');
+export const QuizBlocToken = token<QuizBloc>('QuizBloc');
+export const QuizPreparationBlocToken = token<QuizPreparationBloc>('QuizPreparationBloc');
 
 export class QuizModule implements FeatureModule {
+  /** Answers are reported through the app's one analytics service unless a test hands in another. */
+  constructor(private readonly analytics: QuizAnalytics = analyticsService) {}
+
   register(locator: ServiceLocator): Promise<void> {
-    locator.registerFactory(QuestionDataSourceToken, () => new AssetQuestionDataSource(assetJsonLoader));
-    locator.registerFactory(QuizRepositoryToken, () => new QuizRepository(locator.get(QuestionDataSourceToken)));
+    locator.registerFactory(
+      QuestionDataSourceToken,
+      () => new AssetQuestionDataSource(assetJsonLoader),
+    );
+    locator.registerFactory(
+      QuizRepositoryToken,
+      () => new QuizRepository(locator.get(QuestionDataSourceToken)),
+    );
     locator.registerFactory(
       DrawQuestionsUseCaseToken,
       () => new DrawQuestionsUseCase(locator.get(QuizRepositoryToken)),
+    );
+    locator.registerFactory(ResultCalculatorToken, () => new ResultCalculator());
+    locator.registerFactory(QuizBlocToken, () => new QuizBloc(this.analytics));
+    locator.registerFactory(
+      QuizPreparationBlocToken,
+      () => new QuizPreparationBloc(locator.get(DrawQuestionsUseCaseToken)),
     );
     return Promise.resolve();
   }

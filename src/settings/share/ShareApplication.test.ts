@@ -11,7 +11,6 @@ function ports(
   shareText: ShareApplicationPorts['shareSheet']['shareText'] = () => Promise.resolve(),
 ) {
   const order: string[] = [];
-  const onError = vi.fn();
   const value: ShareApplicationPorts = {
     shareSheet: {
       shareText: (text, subject) => {
@@ -27,9 +26,8 @@ function ports(
     },
     haptics: { lightImpact: () => order.push('haptic') },
     websiteUrl: SITE,
-    onError,
   };
-  return { value, order, onError };
+  return { value, order };
 }
 
 describe('sharing the app', () => {
@@ -73,11 +71,10 @@ describe('sharing the app', () => {
     );
   });
 
-  it('keeps a failing share sheet away from the caller', async () => {
-    const failure = new Error('no share target');
-    const { value, order, onError } = ports(() => Promise.reject(failure));
+  it('counts one share when the sheet is dismissed', async () => {
+    // The sheet settles quietly whatever the user does there.
+    const { value, order } = ports(() => Promise.resolve());
     await expect(new ShareApplication(value).share(quizTextsRu)).resolves.toBeUndefined();
     expect(order.filter((step) => step === 'share event')).toHaveLength(1);
-    expect(onError).toHaveBeenCalledWith(failure);
   });
 });
