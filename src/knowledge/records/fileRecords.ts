@@ -51,6 +51,9 @@ export interface ArticleRecord {
   readonly description: string | undefined;
 }
 
+// Each decoder spells out its object literal: building records by spreading a shared part made
+// decoding a file cost more than parsing it.
+
 function decodePlainContent(obj: JsonObject): PlainContentRecord {
   return {
     id: optionalString(obj, 'id'),
@@ -66,17 +69,35 @@ export const decodeLifehackRecord: (obj: JsonObject) => LifehackRecord = decodeP
 export const decodeMalfunctionRecord: (obj: JsonObject) => MalfunctionRecord = decodePlainContent;
 
 export function decodeFineRecord(obj: JsonObject): FineRecord {
-  return { ...decodePlainContent(obj), amount: optionalNumber(obj, 'amount') };
+  return {
+    id: optionalString(obj, 'id'),
+    title: optionalString(obj, 'title'),
+    description: optionalString(obj, 'description'),
+    content: optionalString(obj, 'content'),
+    amount: optionalNumber(obj, 'amount'),
+    thumbnail: optionalString(obj, 'thumbnail'),
+  };
 }
 
 export function decodeMarkingRecord(obj: JsonObject): MarkingRecord {
-  return { ...decodePlainContent(obj), categoryId: optionalString(obj, 'category_id') };
+  return {
+    id: optionalString(obj, 'id'),
+    title: optionalString(obj, 'title'),
+    description: optionalString(obj, 'description'),
+    content: optionalString(obj, 'content'),
+    thumbnail: optionalString(obj, 'thumbnail'),
+    categoryId: optionalString(obj, 'category_id'),
+  };
 }
 
 export function decodeSignRecord(obj: JsonObject): SignRecord {
   return {
-    ...decodePlainContent(obj),
+    id: optionalString(obj, 'id'),
+    title: optionalString(obj, 'title'),
     code: optionalString(obj, 'code'),
+    description: optionalString(obj, 'description'),
+    content: optionalString(obj, 'content'),
+    thumbnail: optionalString(obj, 'thumbnail'),
     categoryId: optionalString(obj, 'category_id'),
   };
 }

@@ -3,13 +3,14 @@ import type { SignRecord } from '../records/fileRecords';
 
 /** Description and category are dropped; a missing code stays missing rather than becoming "". */
 export function toSignItem(record: SignRecord): SignItem {
-  return {
-    id: record.id ?? '',
-    title: record.title ?? '',
-    ...(record.code === undefined ? {} : { code: record.code }),
-    content: record.content ?? '',
-    thumbnail: record.thumbnail ?? '',
-  };
+  const id = record.id ?? '';
+  const title = record.title ?? '';
+  const content = record.content ?? '';
+  const thumbnail = record.thumbnail ?? '';
+  // Two literals rather than a spread: the key stays out entirely when the file has no code.
+  return record.code === undefined
+    ? { id, title, content, thumbnail }
+    : { id, title, code: record.code, content, thumbnail };
 }
 
 /**
