@@ -1,0 +1,136 @@
+import './UpdatePrompt.css';
+
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+
+import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { useL10n } from '../../core/l10n/useL10n';
+import type { Locale } from '../../core/preferences/Language';
+
+import { preferencesPromptMemory,type PromptMemory, type PromptMemoryStore } from './PromptMemory';
+import { platformUpdateSource, type UpdateOffer, type UpdateSource } from './UpdateSource';
+
+/** After "later" the dialog stays away this long. */
+export const POSTPONEMENT_MS = 3 * 24 * 60 * 60 * 1000;
+
+export function isSuppressed(memory: PromptMemory, offer: UpdateOffer, now: number): boolean {
+  if (offer.version !== undefined && memory.ignoredVersion === offer.version) return true;
+  if (memory.postponedAt === undefined) return false;
+  const elapsed = now - memory.postponedAt;
+  // A clock set back before the postponement does not hide the dialog for ever.
+  return elapsed >= 0 && elapsed < POSTPONEMENT_MS;
+}
+
+interface UpdatePromptProps {
+  /** The UI language's locale: the next check looks up the store listing for it. */
+  readonly locale: Locale;
+  readonly children?: ReactNode;
+  readonly source?: UpdateSource;
+  readonly memory?: PromptMemoryStore;
+  readonly now?: () => number;
+  readonly log?: DiagnosticLog;
+}
+
+/**
+ * Wraps the routed app and, when a newer version is ready, shows one dialog over it with the
+ * actions ignore (this version), later (for three days) and update. A failed check shows nothing.
+ */
+export function UpdatePrompt({
+  locale,
+  children,
+  source = platformUpdateSource(),
+  memory = preferencesPromptMemory,
+  now = Date.now,
+  log = diagnosticLog,
+}: UpdatePromptProps) {
+  const texts = useL10n();
+  const titleId = useId();
+  const messageId = useId();
+  const [offer, setOffer] = useState<UpdateOffer | undefined>();
+  const localeRef = useRef(locale);
+  useEffect(() => {
+    localeRef.current = locale;
+  }, [locale]);
+  const context = useRef({ memory, now, log });
+  useEffect(() => {
+    context.current = { memory, now, log };
+  });
+
+  useEffect(() => {
+    let live = true;
+    const stop = source.watch(
+      () => localeRef.current,
+      (next) => {
+        const { memory: store, now: clock } = context.current;
+        void store
+          .read()
+          .catch((): PromptMemory => ({}))
+          .then((remembered) => {
+            if (live && !isSuppressed(remembered, next, clock())) setOffer(next);
+          });
+      },
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [source]);
+
+  const remember = (change: (memory: PromptMemory) => PromptMemory) => {
+    setOffer(undefined);
+    const { memory: store, log: lines } = context.current;
+    void store
+      .read()
+      .catch((): PromptMemory => ({}))
+      .then((remembered) => store.write(change(remembered)))
+      .catch(() => lines.write('Update prompt answer could not be stored'));
+  };
+
+  const install = (offered: UpdateOffer) => {
+    setOffer(undefined);
+    void Promise.resolve()
+      .then(() => source.install(offered))
+      .catch(() => context.current.log.write('Update could not be started'));
+  };
+
+  return (
+    <>
+      {children}
+      {offer ? (
+        <div className="update-prompt__scrim">
+          <div className="update-prompt" role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={messageId}>
+            <h2 className="update-prompt__title" id={titleId}>
+              {texts.updatePromptTitle}
+            </h2>
+            <p className="update-prompt__message" id={messageId}>
+              {texts.updatePromptMessage}
+            </p>
+            <div className="update-prompt__actions">
+              <button
+                type="button"
+                className="update-prompt__action"
+                onClick={() => remember((remembered) => ({ ...remembered, ignoredVersion: offer.version ?? remembered.ignoredVersion }))}
+              >
+                {texts.updatePromptIgnore}
+              </button>
+              <button
+                type="button"
+                className="update-prompt__action"
+                onClick={() => remember((remembered) => ({ ...remembered, postponedAt: context.current.now() }))}
+              >
+                {texts.updatePromptLater}
+              </button>
+              <button
+                type="button"
+                className="update-prompt__action"
+                autoFocus
+                onClick={() => install(offer)}
+              >
+                {texts.updatePromptUpdate}
+              </button>
+            </div>
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}
