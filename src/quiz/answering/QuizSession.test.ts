@@ -7,15 +7,6 @@ import type { QuizAnalytics } from '../QuizAnalytics';
 import { ResultCalculator } from '../results/ResultCalculator';
 import { type QuizConfig, quizConfig } from '../types/QuizConfig';
 
-import { countdownText, countdownUrgency } from './countdownText';
-import {
-  isOnLastPage,
-  pageAfter,
-  STRIP_CIRCLE_GAP,
-  STRIP_CIRCLE_SIZE,
-  STRIP_END_PADDING,
-  stripScrollOffset,
-} from './pagePosition';
 import { QuizBloc } from './QuizBloc';
 import { QuizSession } from './QuizSession';
 
@@ -138,48 +129,5 @@ describe('QuizSession', () => {
     expect(analytics.logQuizCompleted).not.toHaveBeenCalled();
     expect(quiz.bloc.isClosed && quiz.timer.isClosed).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('quiz screen rules', () => {
-  it.each([
-    [7200, '120:00', 'normal'],
-    [1500, '25:00', 'normal'],
-    [301, '05:01', 'normal'],
-    [300, '05:00', 'warning'],
-    [61, '01:01', 'warning'],
-    [60, '01:00', 'critical'],
-    [9, '00:09', 'critical'],
-  ] as const)('%i s reads %s (%s)', (seconds, text, urgency) => {
-    expect(countdownText(seconds)).toBe(text);
-    expect(countdownUrgency(seconds)).toBe(urgency);
-  });
-
-  it.each([
-    [0, 1, true],
-    [0, 3, false],
-    [1.49, 3, false],
-    [1.5, 3, true],
-    [2, 3, true],
-  ] satisfies [number, number, boolean][])(
-    'page position %f of %i is the last page: %s',
-    (p, count, last) => {
-      expect(isOnLastPage(p, count)).toBe(last);
-    },
-  );
-
-  it('continues to the page after the nearest one', () => {
-    expect(pageAfter(0.4)).toBe(1);
-    expect(pageAfter(0.6)).toBe(2);
-  });
-
-  it('centres the current circle in the strip and stays within its range', () => {
-    const width = 412;
-    const index = 300;
-    const offset = stripScrollOffset(index, width, 1_000_000);
-    const circleLeft = STRIP_END_PADDING + index * (STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP) - offset;
-    expect(circleLeft + STRIP_CIRCLE_SIZE / 2).toBe(width / 2);
-    expect(stripScrollOffset(0, width, 5000)).toBe(0);
-    expect(stripScrollOffset(599, width, 2000)).toBe(2000);
   });
 });

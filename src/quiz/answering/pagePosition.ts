@@ -17,23 +17,3 @@ export function isOnLastPage(position: number, questionCount: number): boolean {
 export function pageAfter(position: number): number {
   return nearestPage(position) + 1;
 }
-
-/** The number strip's circles, in logical pixels. */
-export const STRIP_CIRCLE_SIZE = 32;
-export const STRIP_CIRCLE_GAP = 8;
-export const STRIP_END_PADDING = 16;
-
-/**
- * The strip's scroll offset that centres circle `index` in the visible width, within the scroll
- * range. Computed from the circles' real pitch, so the current circle stays in view however far
- * into a long quiz it is.
- */
-export function stripScrollOffset(
-  index: number,
-  visibleWidth: number,
-  maxScrollOffset: number,
-): number {
-  const centre =
-    STRIP_END_PADDING + index * (STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP) + STRIP_CIRCLE_SIZE / 2;
-  return Math.min(Math.max(0, centre - visibleWidth / 2), Math.max(0, maxScrollOffset));
-}
