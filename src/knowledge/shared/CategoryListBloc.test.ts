@@ -266,6 +266,21 @@ describe('searching', () => {
     },
   );
 
+  it('lists the selected category again when the field is cleared, reporting nothing', async () => {
+    const { bloc, reports } = await loadedBloc('markings');
+    bloc.add(new SelectCategory(chip('3', 'Вертикальная')));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new SearchChanged('зебра'));
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+    expect(ids(bloc.state)).toEqual(['m-zebra']);
+    bloc.add(new SearchChanged(''));
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+    expect(ids(bloc.state)).toEqual(['m-zebra', 'm-arrow']);
+    expect(reports).toEqual([
+      { searchTerm: 'зебра', category: 'markings', resultCount: 1, categoryId: '3' },
+    ]);
+  });
+
   it('drops changes while a search runs, then handles the next one in full', async () => {
     const { bloc, reports } = await loadedBloc('markings');
     for (const text of ['з', 'зе', 'зеб']) {

@@ -7,7 +7,7 @@ export function isPackagedPicture(reference: string | undefined): reference is s
   return !!reference && !reference.startsWith('http');
 }
 
-/** Pictures ending in ".svg" are drawn as vector graphics rather than decoded as bitmaps. */
+/** Pictures ending in ".svg" (in any case) are drawn as vector graphics rather than decoded as bitmaps. */
 export function isVectorPicture(reference: string): boolean {
-  return reference.endsWith('.svg');
+  return reference.toLowerCase().endsWith('.svg');
 }
