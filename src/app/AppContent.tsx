@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { HomePage } from '../core/home/HomePage';
 import { OnboardingPage } from '../core/onboarding/OnboardingPage';
@@ -6,9 +6,15 @@ import { dbService } from '../core/preferences/DbService';
 import { appRouter, RouteLogObserver } from '../core/router/AppRouter';
 import { AppRouterView } from '../core/router/AppRouterView';
 import { onboardingRedirect } from '../core/router/onboardingRedirect';
+import type { RouteName } from '../core/router/routeTable';
 import { planStart } from '../core/router/startLocation';
 import { HomeShell } from '../core/shell/HomeShell';
 import { UnknownPage } from '../core/shell/UnknownPage';
+import { KnowledgeHomeSection } from '../knowledge/hub/KnowledgeHomeSection';
+import { KnowledgeHubPage } from '../knowledge/hub/KnowledgeHubPage';
+import { AidsPage, FinesPage, LifehacksPage, MalfunctionsPage, MarkingsPage, SignsPage } from '../knowledge/lists/KnowledgeListPages';
+import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
+import { analyticsService } from '../services/analytics/AnalyticsService';
 
 import { reportUncaughtError } from './errorHandlers';
 
@@ -19,6 +25,7 @@ function prepareRouter(): void {
   if (routerPrepared) return;
   routerPrepared = true;
   appRouter.addObserver(new RouteLogObserver());
+  appRouter.addObserver(analyticsRouteObserver);
   appRouter.setHomeRedirect(onboardingRedirect(dbService, reportUncaughtError));
 }
 
@@ -38,10 +45,37 @@ export function AppContent() {
     return () => window.clearTimeout(timer);
   }, [plan]);
 
-  const shell = (
-    <HomeShell
-      tabPages={[<HomePage key="home" sections={[]} />, <UnknownPage key="quiz-types" />, <UnknownPage key="knowledge" />, <UnknownPage key="settings" />]}
-    />
-  );
-  return <AppRouterView shell={shell} pages={{ onboarding: () => <OnboardingPage onCompleted={() => {}} /> }} />;
+  const shell = <HomeShell tabPages={tabPages()} />;
+  return <AppRouterView shell={shell} pages={FULL_SCREEN_PAGES} />;
 }
+
+/** The home page's sections, in order: stories row, Assessments, knowledge, articles. */
+function homeSections(): ReactNode[] {
+  return [
+    // stories row
+    // Assessments
+    <KnowledgeHomeSection key="knowledge" />,
+    // articles
+  ];
+}
+
+/** The page of each tab root, by tab index. */
+function tabPages(): ReactNode[] {
+  return [
+    <HomePage key="home" sections={homeSections()} />,
+    <UnknownPage key="quiz-types" />,
+    <KnowledgeHubPage key="knowledge" />,
+    <UnknownPage key="settings" />,
+  ];
+}
+
+/** Every full-screen page, by route name; a route without one shows the unknown page. */
+const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
+  onboarding: () => <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />,
+  'knowledge-markings': () => <MarkingsPage />,
+  'knowledge-signs': () => <SignsPage />,
+  'knowledge-lifehacks': () => <LifehacksPage />,
+  'knowledge-fines': () => <FinesPage />,
+  'knowledge-malfunctions': () => <MalfunctionsPage />,
+  'knowledge-aids': () => <AidsPage />,
+};

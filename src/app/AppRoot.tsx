@@ -13,9 +13,13 @@ import { dbService } from '../core/preferences/DbService';
 import { LANGUAGE_LOCALES } from '../core/preferences/Language';
 import { LanguageContext, ThemeModeContext, useLanguage, useThemeMode } from '../core/preferences/preferenceHooks';
 import { LanguageNotifier, ThemeModeNotifier } from '../core/preferences/PreferenceNotifier';
+import { MessageBarHost } from '../core/shell/MessageBarHost';
 import { DarkThemeContext } from '../core/theme/isDarkTheme';
 import { useAppliedTheme } from '../core/theme/ThemeController';
+import { ContentDetailHost } from '../knowledge/detail/ContentDetailHost';
+import { AppOpenResumeTrigger } from '../services/ads/AppOpenResumeTrigger';
 import { capacitorSystemUi } from '../services/systemUi/SystemUi';
+import { UpdatePrompt } from '../services/updatePrompt/UpdatePrompt';
 
 import { AppContent } from './AppContent';
 
@@ -43,6 +47,7 @@ function ThemedApp() {
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale.languageCode]);
+  useEffect(() => new AppOpenResumeTrigger().attach(), []);
   useEffect(() => {
     // Not every platform lets the app style the status bar; the default stays then.
     capacitorSystemUi.applyTitleBarStyle(isDark).catch(() => {});
@@ -52,7 +57,11 @@ function ThemedApp() {
     <DarkThemeContext.Provider value={isDark}>
       <L10nContext.Provider value={l10n}>
         <IonApp data-testid="app-root">
-          <AppContent />
+          <UpdatePrompt locale={locale}>
+            <AppContent />
+          </UpdatePrompt>
+          <ContentDetailHost />
+          <MessageBarHost />
         </IonApp>
       </L10nContext.Provider>
     </DarkThemeContext.Provider>

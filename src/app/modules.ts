@@ -4,6 +4,7 @@ import { FinesModule } from '../knowledge/fines/FinesModule';
 import { LifehacksModule } from '../knowledge/lifehacks/LifehacksModule';
 import { MalfunctionsModule } from '../knowledge/malfunctions/MalfunctionsModule';
 import { MarkingsModule } from '../knowledge/markings/MarkingsModule';
+import { analyticsSearchReporter } from '../knowledge/shared/analyticsReporters';
 import { SignsModule } from '../knowledge/signs/SignsModule';
 import { QuizModule } from '../quiz/QuizModule';
 
@@ -14,8 +15,8 @@ export function featureModules(): FeatureModule[] {
   return [
     new CoreModule(),
     new QuizModule(),
-    new MarkingsModule(),
-    new SignsModule(),
+    new MarkingsModule({ searchReporter: analyticsSearchReporter() }),
+    new SignsModule({ searchReporter: analyticsSearchReporter() }),
     new LifehacksModule(),
     new FinesModule(),
     new MalfunctionsModule(),

@@ -2,8 +2,11 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './Bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events
-type AnyBloc = Bloc<any, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- hooks accept a bloc whatever its events and states
+type AnyBloc = Bloc<any, any>;
+/** A bloc of state S, whatever its events. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- events are irrelevant to readers of state
+type BlocOf<S> = Bloc<any, S>;
 
 /** One bloc per mounted screen, closed when the screen unmounts. */
 export function useBloc<B extends AnyBloc>(factory: () => B): B {
@@ -22,12 +25,12 @@ export function useBloc<B extends AnyBloc>(factory: () => B): B {
   return bloc;
 }
 
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: BlocOf<S>): S {
   return useSyncExternalStore(bloc.subscribe, () => bloc.state);
 }
 
 /** For one-shot reactions to a new state (navigation, message bars); not called for the first state. */
-export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: BlocOf<S>, listener: (state: S) => void): void {
   const listenerRef = useRef(listener);
   useEffect(() => {
     listenerRef.current = listener;

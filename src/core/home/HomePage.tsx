@@ -1,8 +1,9 @@
 import './HomePage.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 
+import { useNotificationPermissionRequest } from '../../services/notifications/useNotificationPermissionRequest';
 import { useL10n } from '../l10n/useL10n';
 
 import { greetingText } from './greeting';
@@ -13,20 +14,13 @@ const COLLAPSED_HEIGHT = 55;
 interface HomePageProps {
   /** Stories row, Assessments, knowledge and articles, in that order; each brings its own section. */
   readonly sections: readonly ReactNode[];
-  /** Runs once after the first frame (the notification permission request). */
-  readonly onFirstFrame?: () => void;
 }
 
-export function HomePage({ sections, onFirstFrame }: HomePageProps) {
+export function HomePage({ sections }: HomePageProps) {
   const l10n = useL10n();
   const [scrolled, setScrolled] = useState(0);
-  useEffect(() => {
-    if (!onFirstFrame) return;
-    const frame = requestAnimationFrame(() => onFirstFrame());
-    return () => cancelAnimationFrame(frame);
-    // Only the first frame of this page asks; later renders must not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per creation of the home page, after its first frame.
+  useNotificationPermissionRequest();
 
   const collapse = Math.min(1, Math.max(0, scrolled / (EXPANDED_HEIGHT - COLLAPSED_HEIGHT)));
   const headerStyle = {

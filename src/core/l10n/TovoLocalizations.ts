@@ -1,3 +1,4 @@
+import type { KnowledgeTexts } from '../../knowledge/knowledgeTexts';
 import type { QuizTexts } from '../../quiz/quizTexts';
 import type { ServicesTexts } from '../../services/servicesTexts';
 
@@ -8,4 +9,4 @@ import type { CoreTexts } from './coreTexts';
  * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
  * language is a compile error in that language's file.
  */
-export type TovoLocalizations = CoreTexts & QuizTexts & ServicesTexts;
+export type TovoLocalizations = CoreTexts & KnowledgeTexts & QuizTexts & ServicesTexts;

@@ -1,3 +1,4 @@
+import { knowledgeTextsEn } from '../../knowledge/knowledgeTexts';
 import { quizTextsEn } from '../../quiz/quizTexts';
 import { servicesTextsEn } from '../../services/servicesTexts';
 
@@ -6,6 +7,7 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsEn: TovoLocalizations = {
   ...coreTextsEn,
+  ...knowledgeTextsEn,
   ...quizTextsEn,
   ...servicesTextsEn,
 };

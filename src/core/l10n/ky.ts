@@ -1,3 +1,4 @@
+import { knowledgeTextsKy } from '../../knowledge/knowledgeTexts';
 import { quizTextsKy } from '../../quiz/quizTexts';
 import { servicesTextsKy } from '../../services/servicesTexts';
 
@@ -6,6 +7,7 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsKy: TovoLocalizations = {
   ...coreTextsKy,
+  ...knowledgeTextsKy,
   ...quizTextsKy,
   ...servicesTextsKy,
 };

@@ -1,3 +1,4 @@
+import { knowledgeTextsRu } from '../../knowledge/knowledgeTexts';
 import { quizTextsRu } from '../../quiz/quizTexts';
 import { servicesTextsRu } from '../../services/servicesTexts';
 
@@ -6,6 +7,7 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsRu: TovoLocalizations = {
   ...coreTextsRu,
+  ...knowledgeTextsRu,
   ...quizTextsRu,
   ...servicesTextsRu,
 };

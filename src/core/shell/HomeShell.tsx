@@ -5,6 +5,9 @@ import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionico
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 
+import { BannerAdView } from '../../services/ads/BannerAdView';
+import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
+import { ConnectivityBanner } from '../../services/connectivity/ConnectivityBanner';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 import { useL10n } from '../l10n/useL10n';
 import { TAB_ROUTES } from '../router/routeTable';
@@ -15,14 +18,13 @@ const HOME_TAB_LABEL = 'Tovo';
 interface HomeShellProps {
   /** The page of each tab root, by tab index. */
   readonly tabPages: readonly ReactNode[];
-  /** Drawn right above the tab bar (the inline banner). */
-  readonly aboveTabBar?: ReactNode;
-  /** Drawn right under the tab bar (the offline strip). */
-  readonly belowTabBar?: ReactNode;
 }
 
-/** Four tabs, each keeping its own page while another is shown; icons only, labels as tooltips. */
-export function HomeShell({ tabPages, aboveTabBar, belowTabBar }: HomeShellProps) {
+/**
+ * Four tabs, each keeping its own page while another is shown; icons only, labels as tooltips.
+ * The bottom area holds, top to bottom, the inline banner, the tab bar and the offline strip.
+ */
+export function HomeShell({ tabPages }: HomeShellProps) {
   const l10n = useL10n();
   const tabs = [
     { icon: homeOutline, label: HOME_TAB_LABEL },
@@ -58,8 +60,10 @@ export function HomeShell({ tabPages, aboveTabBar, belowTabBar }: HomeShellProps
           })}
         </IonTabBar>
       </IonTabs>
-      {aboveTabBar && <div className="home-shell__above-bar">{aboveTabBar}</div>}
-      {belowTabBar}
+      <div className="home-shell__above-bar">
+        <BannerAdView type={YandexBannerAdType.inline} />
+      </div>
+      <ConnectivityBanner />
     </div>
   );
 }

@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { ONBOARDED, storePreferences } from './support';
+
+const MARKINGS = [
+  { id: 'm-1', title: 'Сплошная линия', description: 'Разделяет потоки', content: '## Что означает\n\nНе пересекать.', thumbnail: 'assets/images/logo/app_logo.svg', category_id: '1' },
+  { id: 'm-2', title: 'Стоп-линия', description: 'Место остановки', content: 'Останавливайтесь перед ней.', thumbnail: '', category_id: '1' },
+];
+const SIGNS = [
+  { id: 'sign-2.1', code: '2.1', title: 'Главная дорога', description: 'Приоритет', content: 'Вы на главной.', thumbnail: '', category_id: '2' },
+  { id: 'sign-x', code: '', title: 'Без номера', description: '', content: 'Текст.', thumbnail: '', category_id: '2' },
+];
+const CATEGORIES = [{ id: '2', name: 'Знаки приоритета' }];
+
+/** Serves the knowledge files from memory: a value, a raw text, or a missing file (404). */
+async function serveData(page: Page, files: Record<string, unknown>): Promise<void> {
+  await page.route('**/assets/requests/*.json', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (!(name in files)) return route.continue();
+    const value = files[name];
+    if (value === 404) return route.fulfill({ status: 404, body: 'missing' });
+    return route.fulfill({ contentType: 'application/json', body: typeof value === 'string' ? value : JSON.stringify(value) });
+  });
+}
+
+async function openSection(page: Page, section: string): Promise<void> {
+  await page.goto('/knowledge');
+  await page.getByTestId(`knowledge-tile-${section}`).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await storePreferences(page, ONBOARDED);
+});
+
+test('the home strip shows exactly five sections and See All switches to the knowledge tab', async ({ page }) => {
+  await page.goto('/home');
+  const strip = page.getByTestId('knowledge-home-section');
+  await expect(strip.locator('[data-testid^=knowledge-home-tile-]')).toHaveCount(5);
+  await strip.getByText('Показать все').click();
+  await expect(page.getByTestId('knowledge-hub')).toBeVisible();
+  await expect(page).toHaveURL(/\/knowledge$/);
+});
+
+test('an empty list says so, and a malformed one shows the error state', async ({ page }) => {
+  await serveData(page, { 'aids.json': [], 'fines.json': '[{"title": 5}]' });
+  await openSection(page, 'aids');
+  await expect(page.getByTestId('aids-page').getByText('Элементы не найдены')).toBeVisible();
+  await page.goto('/knowledge');
+  await page.getByTestId('knowledge-tile-fines').click();
+  await expect(page.getByTestId('fines-page').getByText('An error occurred')).toBeVisible();
+});
+
+test('markings with no categories still list everything under one selected "Все" chip, and open on the detail page', async ({ page }) => {
+  await serveData(page, { 'markings.json': MARKINGS, 'marking_categories.json': [] });
+  await openSection(page, 'markings');
+  const list = page.getByTestId('markings-page');
+  await expect(list.locator('ion-chip')).toHaveCount(1);
+  await expect(list.locator('ion-chip.chip-selected')).toHaveText('Все');
+  await expect(list.locator('.content-list-tile')).toHaveCount(2);
+
+  await list.getByText('Сплошная линия').click();
+  const detail = page.getByTestId('content-detail');
+  await expect(detail.getByRole('heading', { name: 'Сплошная линия' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'Что означает' })).toBeVisible();
+  await expect(detail.locator('.content-detail__header img')).toBeVisible();
+  await page.getByTestId('detail-close').click();
+  await expect(detail).toHaveCount(0);
+  await expect(list).toBeVisible();
+});
+
+test('signs list as "code · title", and a search finds by code after its pause', async ({ page }) => {
+  await serveData(page, { 'signs.json': SIGNS, 'sign_categories.json': CATEGORIES });
+  await openSection(page, 'signs');
+  const list = page.getByTestId('signs-page');
+  await expect(list.getByText('2.1 · Главная дорога')).toBeVisible();
+  await expect(list.getByText('Без номера', { exact: true })).toBeVisible();
+  await list.getByTestId('knowledge-search').locator('input').fill('2.1');
+  await expect(list.locator('.content-list-tile')).toHaveCount(1);
+  await list.getByTestId('knowledge-search').locator('input').fill('');
+  await expect(list.locator('.content-list-tile')).toHaveCount(2);
+});
+
+test('a markings failure shows the red message bar; the same failure on signs does not', async ({ page }) => {
+  await serveData(page, { 'markings.json': 404, 'marking_categories.json': 404, 'signs.json': 404, 'sign_categories.json': 404 });
+  await openSection(page, 'markings');
+  await expect(page.getByTestId('markings-page').getByText('An error occurred')).toBeVisible();
+  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveAttribute('message', 'Упс! Что то пошло не так!');
+
+  await page.goto('/knowledge');
+  await page.getByTestId('knowledge-tile-signs').click();
+  await expect(page.getByTestId('signs-page').getByText('An error occurred')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveCount(0);
+});

@@ -1,0 +1,38 @@
+import './knowledgeHub.css';
+
+import { useL10n } from '../../core/l10n/useL10n';
+import { appRouter } from '../../core/router/AppRouter';
+import { hapticFeedback } from '../../services/haptics/HapticFeedback';
+import { NetworkPicture } from '../widgets/NetworkPicture';
+import { PressFeedback } from '../widgets/PressFeedback';
+import { SectionHeader } from '../widgets/SectionHeader';
+
+import { HOME_STRIP_SECTIONS } from './knowledgeSections';
+
+/** The knowledge strip of the home page. */
+export function KnowledgeHomeSection() {
+  const l10n = useL10n();
+  return (
+    <section className="knowledge-home" data-testid="knowledge-home-section">
+      <SectionHeader title={l10n.knowledgeTitle.toUpperCase()} onSeeAll={() => appRouter.go('knowledge')} />
+      <div className="knowledge-home__strip">
+        {HOME_STRIP_SECTIONS.map((section) => (
+          <PressFeedback key={section.id} pressedScale={0.96} pressedOpacity={0.6}>
+            <button
+              type="button"
+              className="knowledge-home__tile"
+              data-testid={`knowledge-home-tile-${section.id}`}
+              onClick={() => {
+                hapticFeedback.lightImpact();
+                appRouter.push(section.route);
+              }}
+            >
+              <NetworkPicture reference={section.picture} width={50} height={50} fit="cover" />
+              <span className="knowledge-home__label">{l10n[section.label]}</span>
+            </button>
+          </PressFeedback>
+        ))}
+      </div>
+    </section>
+  );
+}

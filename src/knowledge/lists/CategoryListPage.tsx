@@ -1,0 +1,92 @@
+import { IonChip, IonLabel, IonSearchbar } from '@ionic/react';
+import { useEffect } from 'react';
+
+import type { Token } from '../../app/di/ServiceLocator';
+import { serviceLocator } from '../../app/di/ServiceLocator';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { useL10n } from '../../core/l10n/useL10n';
+import { messageBars } from '../../core/shell/messageBars';
+import { hapticFeedback } from '../../services/haptics/HapticFeedback';
+import { type CategoryListBloc, LoadCategories, SearchChanged } from '../shared/CategoryListBloc';
+import { SkeletonChips } from '../widgets/ContentStates';
+
+import { ItemList, type ListBodyStatus, type ListRow } from './ItemList';
+import { ListPageFrame } from './ListPageFrame';
+
+interface CategoryListPageProps<I> {
+  readonly title: string;
+  readonly blocToken: Token<CategoryListBloc<I>>;
+  readonly testId: string;
+  readonly row: (item: I, index: number) => ListRow;
+  /** The markings list says so in a message bar when it fails; the signs list does not. */
+  readonly reportsFailure: boolean;
+}
+
+/** Markings and signs: category chips and a search field over the list. */
+export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFailure }: CategoryListPageProps<I>) {
+  const l10n = useL10n();
+  const bloc = useBloc(() => serviceLocator.get(blocToken));
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new LoadCategories());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (reportsFailure && next.status === 'failure') messageBars.showError(l10n.errorOops);
+  });
+
+  const status: ListBodyStatus =
+    state.status === 'failure'
+      ? 'failure'
+      : state.status === 'empty'
+        ? 'empty'
+        : state.status === 'categoriesLoading' || state.status === 'itemsLoading'
+          ? 'loading'
+          : 'ready';
+
+  const chips =
+    state.status === 'categoriesLoading' ? (
+      <SkeletonChips />
+    ) : state.status === 'failure' ? null : (
+      <div className="knowledge-list__chips" data-testid="category-chips">
+        {state.categories.map((category) => {
+          const selected = category.id === state.selectedCategory?.id;
+          return (
+            <IonChip
+              key={category.id || 'all'}
+              className={selected ? 'chip-selected' : undefined}
+              aria-selected={selected}
+              onClick={() => {
+                hapticFeedback.selectionClick();
+                bloc.tapChip(category);
+              }}
+            >
+              <IonLabel>{category.id === '' ? l10n.knowledgeAllCategories : category.name}</IonLabel>
+            </IonChip>
+          );
+        })}
+      </div>
+    );
+
+  const header = (
+    <>
+      {chips}
+      <IonSearchbar
+        className="knowledge-list__search"
+        placeholder={l10n.knowledgeSearch}
+        debounce={0}
+        onIonInput={(event) => bloc.add(new SearchChanged(event.detail.value ?? ''))}
+        onIonClear={() => bloc.add(new SearchChanged(''))}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') bloc.add(new SearchChanged((event.target as HTMLInputElement).value ?? ''));
+        }}
+        data-testid="knowledge-search"
+      />
+    </>
+  );
+
+  return (
+    <ListPageFrame title={title} testId={testId} header={header}>
+      <ItemList status={status} rows={state.items.map(row)} />
+    </ListPageFrame>
+  );
+}

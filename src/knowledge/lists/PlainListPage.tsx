@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import type { Token } from '../../app/di/ServiceLocator';
+import { serviceLocator } from '../../app/di/ServiceLocator';
+import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { openContentDetail } from '../detail/contentDetail';
+import { type ContentListBloc, LoadItems } from '../shared/ContentListBloc';
+
+import { ItemList, type ListBodyStatus } from './ItemList';
+import { ListPageFrame } from './ListPageFrame';
+
+interface PlainListPageProps {
+  readonly title: string;
+  readonly blocToken: Token<ContentListBloc>;
+  readonly testId: string;
+}
+
+/** Aids, fines, lifehacks and malfunctions: one load per visit, rows open without analytics. */
+export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) {
+  const bloc = useBloc(() => serviceLocator.get(blocToken));
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new LoadItems());
+  }, [bloc]);
+
+  const status: ListBodyStatus =
+    state.status === 'failure' ? 'failure' : state.status === 'empty' ? 'empty' : state.status === 'loading' ? 'loading' : 'ready';
+  const rows = state.items.map((item, index) => {
+    const key = `${testId}-${index}`;
+    return {
+      key,
+      title: item.title,
+      thumbnail: item.thumbnail,
+      onTap: () => openContentDetail({ title: item.title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key }),
+    };
+  });
+  return (
+    <ListPageFrame title={title} testId={testId}>
+      <ItemList status={status} rows={rows} />
+    </ListPageFrame>
+  );
+}
