@@ -1,3 +1,5 @@
+import { ArticlesModule } from '../articles/feed/ArticlesModule';
+import { StoriesModule } from '../articles/stories/StoriesModule';
 import { CoreModule } from '../core/CoreModule';
 import { AidsModule } from '../knowledge/aids/AidsModule';
 import { FinesModule } from '../knowledge/fines/FinesModule';
@@ -17,9 +19,11 @@ export function featureModules(): FeatureModule[] {
     new QuizModule(),
     new MarkingsModule({ searchReporter: analyticsSearchReporter() }),
     new SignsModule({ searchReporter: analyticsSearchReporter() }),
+    new ArticlesModule(),
     new LifehacksModule(),
     new FinesModule(),
     new MalfunctionsModule(),
     new AidsModule(),
+    new StoriesModule(),
   ];
 }

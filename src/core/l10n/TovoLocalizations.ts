@@ -1,3 +1,4 @@
+import type { ArticlesTexts } from '../../articles/articlesTexts';
 import type { KnowledgeTexts } from '../../knowledge/knowledgeTexts';
 import type { QuizTexts } from '../../quiz/quizTexts';
 import type { ServicesTexts } from '../../services/servicesTexts';
@@ -9,4 +10,4 @@ import type { CoreTexts } from './coreTexts';
  * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
  * language is a compile error in that language's file.
  */
-export type TovoLocalizations = CoreTexts & KnowledgeTexts & QuizTexts & ServicesTexts;
+export type TovoLocalizations = CoreTexts & ArticlesTexts & KnowledgeTexts & QuizTexts & ServicesTexts;

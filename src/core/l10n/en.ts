@@ -1,3 +1,4 @@
+import { articlesTextsEn } from '../../articles/articlesTexts';
 import { knowledgeTextsEn } from '../../knowledge/knowledgeTexts';
 import { quizTextsEn } from '../../quiz/quizTexts';
 import { servicesTextsEn } from '../../services/servicesTexts';
@@ -7,6 +8,7 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsEn: TovoLocalizations = {
   ...coreTextsEn,
+  ...articlesTextsEn,
   ...knowledgeTextsEn,
   ...quizTextsEn,
   ...servicesTextsEn,

@@ -1,3 +1,4 @@
+import { articlesTextsKy } from '../../articles/articlesTexts';
 import { knowledgeTextsKy } from '../../knowledge/knowledgeTexts';
 import { quizTextsKy } from '../../quiz/quizTexts';
 import { servicesTextsKy } from '../../services/servicesTexts';
@@ -7,6 +8,7 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsKy: TovoLocalizations = {
   ...coreTextsKy,
+  ...articlesTextsKy,
   ...knowledgeTextsKy,
   ...quizTextsKy,
   ...servicesTextsKy,

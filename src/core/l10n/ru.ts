@@ -1,3 +1,4 @@
+import { articlesTextsRu } from '../../articles/articlesTexts';
 import { knowledgeTextsRu } from '../../knowledge/knowledgeTexts';
 import { quizTextsRu } from '../../quiz/quizTexts';
 import { servicesTextsRu } from '../../services/servicesTexts';
@@ -7,6 +8,7 @@ import type { TovoLocalizations } from './TovoLocalizations';
 
 export const TovoLocalizationsRu: TovoLocalizations = {
   ...coreTextsRu,
+  ...articlesTextsRu,
   ...knowledgeTextsRu,
   ...quizTextsRu,
   ...servicesTextsRu,

@@ -1,0 +1,39 @@
+/**
+ * Texts of the articles feed and the stories row. The product name under a text story is the
+ * same in every language.
+ */
+export interface ArticlesTexts {
+  /** The home section's header (shown upper case) and the full list's title. */
+  readonly articlesTitle: string;
+  /** The home section when the collection holds no article. */
+  readonly articlesNoneAvailable: string;
+  /** Names the stories strip for screen readers. */
+  readonly storiesRowLabel: string;
+  /** Names the full-screen player for screen readers. */
+  readonly storyViewerLabel: string;
+  readonly storyProductName: string;
+}
+
+export const articlesTextsRu: ArticlesTexts = {
+  articlesTitle: 'Статьи',
+  articlesNoneAvailable: 'Нет доступных статей в данный момент.',
+  storiesRowLabel: 'Истории',
+  storyViewerLabel: 'История',
+  storyProductName: 'TOVO',
+};
+
+export const articlesTextsKy: ArticlesTexts = {
+  articlesTitle: 'Макалалар',
+  articlesNoneAvailable: 'Учурда жеткиликтүү макалалар жок.',
+  storiesRowLabel: 'Окуялар',
+  storyViewerLabel: 'Окуя',
+  storyProductName: 'TOVO',
+};
+
+export const articlesTextsEn: ArticlesTexts = {
+  articlesTitle: 'Articles',
+  articlesNoneAvailable: 'No articles available at the moment.',
+  storiesRowLabel: 'Stories',
+  storyViewerLabel: 'Story',
+  storyProductName: 'TOVO',
+};

@@ -1,0 +1,23 @@
+import type { Article } from '../../knowledge/records/displayItems';
+
+import { toFeedArticle } from './articleMappers';
+import type { ArticlesDataSource } from './ArticlesDataSource';
+
+/** Keeps nothing between calls: every call reads the collection again. */
+export class ArticlesRepository {
+  constructor(private readonly source: ArticlesDataSource) {}
+
+  /** Every article in the store's order; no sorting here. Fails as the data source does. */
+  async getAll(): Promise<Article[]> {
+    const records = await this.source.loadRecords();
+    return records.map(toFeedArticle);
+  }
+}
+
+export class GetAllArticlesUseCase {
+  constructor(private readonly repository: ArticlesRepository) {}
+
+  execute(): Promise<Article[]> {
+    return this.repository.getAll();
+  }
+}
