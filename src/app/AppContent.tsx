@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { ArticlesPage } from '../articles/feed/ArticlesPage';
+import { ArticlesSection } from '../articles/feed/ArticlesSection';
+import { StoriesRow } from '../articles/stories/StoriesRow';
 import { HomePage } from '../core/home/HomePage';
 import { OnboardingPage } from '../core/onboarding/OnboardingPage';
 import { dbService } from '../core/preferences/DbService';
@@ -53,9 +56,11 @@ export function AppContent() {
 function homeSections(): ReactNode[] {
   return [
     // stories row
+    <StoriesRow key="stories" />,
     // Assessments
     <KnowledgeHomeSection key="knowledge" />,
     // articles
+    <ArticlesSection key="articles" />,
   ];
 }
 
@@ -72,6 +77,7 @@ function tabPages(): ReactNode[] {
 /** Every full-screen page, by route name; a route without one shows the unknown page. */
 const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
   onboarding: () => <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />,
+  articles: () => <ArticlesPage />,
   'knowledge-markings': () => <MarkingsPage />,
   'knowledge-signs': () => <SignsPage />,
   'knowledge-lifehacks': () => <LifehacksPage />,

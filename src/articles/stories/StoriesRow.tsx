@@ -1,0 +1,61 @@
+import './stories.css';
+
+import { useEffect, useState } from 'react';
+
+import { serviceLocator } from '../../app/di/ServiceLocator';
+import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { useL10n } from '../../core/l10n/useL10n';
+import { hapticFeedback } from '../../services/haptics/HapticFeedback';
+
+import { LoadItems } from './StoriesBloc';
+import { StoriesBlocToken } from './StoriesModule';
+import type { Story } from './Story';
+import { StoryBubble, StoryBubblePlaceholder } from './StoryBubble';
+import { StoryViewer } from './StoryViewer';
+
+const PLACEHOLDER_COUNT = 10;
+
+/**
+ * The stories strip at the top of the home page. Before and during the load it shows ten
+ * placeholder bubbles that cannot be opened (the row's first frame looks like its loading
+ * state, so nothing jumps); an empty collection and a failed load both take no space, since
+ * the row has no refresh and a dead strip would only push the page down.
+ */
+export function StoriesRow() {
+  const l10n = useL10n();
+  const bloc = useBloc(() => serviceLocator.get(StoriesBlocToken));
+  const state = useBlocState(bloc);
+  const [playing, setPlaying] = useState<Story | undefined>(undefined);
+  useEffect(() => {
+    bloc.add(new LoadItems());
+  }, [bloc]);
+
+  if (state.kind === 'failure' || (state.kind === 'loaded' && state.stories.length === 0)) return null;
+  if (state.kind !== 'loaded') {
+    return (
+      <div className="stories-row" aria-busy="true" aria-label={l10n.storiesRowLabel} data-testid="stories-row">
+        {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
+          <StoryBubblePlaceholder key={index} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <>
+      <div className="stories-row" role="list" aria-label={l10n.storiesRowLabel} data-testid="stories-row">
+        {state.stories.map((story, index) => (
+          <div role="listitem" key={index}>
+            <StoryBubble
+              story={story}
+              onTap={() => {
+                hapticFeedback.lightImpact();
+                setPlaying(story);
+              }}
+            />
+          </div>
+        ))}
+      </div>
+      {playing && <StoryViewer story={playing} onClose={() => setPlaying(undefined)} />}
+    </>
+  );
+}
