@@ -18,6 +18,13 @@ import { KnowledgeHubPage } from '../knowledge/hub/KnowledgeHubPage';
 import { AidsPage, FinesPage, LifehacksPage, MalfunctionsPage, MarkingsPage, SignsPage } from '../knowledge/lists/KnowledgeListPages';
 import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
 import { analyticsService } from '../services/analytics/AnalyticsService';
+import { AboutPage } from '../settings/about/AboutPage';
+import { HelpCenterPage } from '../settings/help/HelpCenterPage';
+import { SettingsPage } from '../settings/hub/SettingsPage';
+import { LanguagePage } from '../settings/language/LanguagePage';
+import { UsefulNumbersPage } from '../settings/numbers/UsefulNumbersPage';
+import { OfficialSourcePage } from '../settings/sources/OfficialSourcePage';
+import { ThemePage } from '../settings/theme/ThemePage';
 
 import { reportUncaughtError } from './errorHandlers';
 
@@ -70,7 +77,7 @@ function tabPages(): ReactNode[] {
     <HomePage key="home" sections={homeSections()} />,
     <UnknownPage key="quiz-types" />,
     <KnowledgeHubPage key="knowledge" />,
-    <UnknownPage key="settings" />,
+    <SettingsPage key="settings" />,
   ];
 }
 
@@ -84,4 +91,10 @@ const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
   'knowledge-fines': () => <FinesPage />,
   'knowledge-malfunctions': () => <MalfunctionsPage />,
   'knowledge-aids': () => <AidsPage />,
+  'settings-theme': () => <ThemePage />,
+  'settings-language': () => <LanguagePage />,
+  'settings-faqs': () => <HelpCenterPage />,
+  'settings-official-source': () => <OfficialSourcePage />,
+  'settings-useful-contacts': () => <UsefulNumbersPage />,
+  'settings-package-info': () => <AboutPage />,
 };

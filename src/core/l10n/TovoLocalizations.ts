@@ -2,6 +2,7 @@ import type { ArticlesTexts } from '../../articles/articlesTexts';
 import type { KnowledgeTexts } from '../../knowledge/knowledgeTexts';
 import type { QuizTexts } from '../../quiz/quizTexts';
 import type { ServicesTexts } from '../../services/servicesTexts';
+import type { SettingsTexts } from '../../settings/settingsTexts';
 
 import type { CoreTexts } from './coreTexts';
 
@@ -10,4 +11,4 @@ import type { CoreTexts } from './coreTexts';
  * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
  * language is a compile error in that language's file.
  */
-export type TovoLocalizations = CoreTexts & ArticlesTexts & KnowledgeTexts & QuizTexts & ServicesTexts;
+export type TovoLocalizations = CoreTexts & ArticlesTexts & KnowledgeTexts & QuizTexts & ServicesTexts & SettingsTexts;

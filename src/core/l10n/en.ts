@@ -2,6 +2,7 @@ import { articlesTextsEn } from '../../articles/articlesTexts';
 import { knowledgeTextsEn } from '../../knowledge/knowledgeTexts';
 import { quizTextsEn } from '../../quiz/quizTexts';
 import { servicesTextsEn } from '../../services/servicesTexts';
+import { settingsTextsEn } from '../../settings/settingsTexts';
 
 import { coreTextsEn } from './coreTexts';
 import type { TovoLocalizations } from './TovoLocalizations';
@@ -12,4 +13,5 @@ export const TovoLocalizationsEn: TovoLocalizations = {
   ...knowledgeTextsEn,
   ...quizTextsEn,
   ...servicesTextsEn,
+  ...settingsTextsEn,
 };

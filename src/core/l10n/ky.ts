@@ -2,6 +2,7 @@ import { articlesTextsKy } from '../../articles/articlesTexts';
 import { knowledgeTextsKy } from '../../knowledge/knowledgeTexts';
 import { quizTextsKy } from '../../quiz/quizTexts';
 import { servicesTextsKy } from '../../services/servicesTexts';
+import { settingsTextsKy } from '../../settings/settingsTexts';
 
 import { coreTextsKy } from './coreTexts';
 import type { TovoLocalizations } from './TovoLocalizations';
@@ -12,4 +13,5 @@ export const TovoLocalizationsKy: TovoLocalizations = {
   ...knowledgeTextsKy,
   ...quizTextsKy,
   ...servicesTextsKy,
+  ...settingsTextsKy,
 };

@@ -2,6 +2,7 @@ import { articlesTextsRu } from '../../articles/articlesTexts';
 import { knowledgeTextsRu } from '../../knowledge/knowledgeTexts';
 import { quizTextsRu } from '../../quiz/quizTexts';
 import { servicesTextsRu } from '../../services/servicesTexts';
+import { settingsTextsRu } from '../../settings/settingsTexts';
 
 import { coreTextsRu } from './coreTexts';
 import type { TovoLocalizations } from './TovoLocalizations';
@@ -12,4 +13,5 @@ export const TovoLocalizationsRu: TovoLocalizations = {
   ...knowledgeTextsRu,
   ...quizTextsRu,
   ...servicesTextsRu,
+  ...settingsTextsRu,
 };
