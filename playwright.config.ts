@@ -28,7 +28,7 @@ export default defineConfig({
   },
   webServer: {
     // The end-to-end build is the production build with its diagnostic lines on.
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort --outDir dist-e2e',
+    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort --outDir dist-e2e --bypass-lock',
     url: 'http://127.0.0.1:4173',
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

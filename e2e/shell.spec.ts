@@ -90,3 +90,35 @@ test.describe('home', () => {
     await expect(page.locator('ion-tab-bar')).toBeHidden();
   });
 });
+
+test('going offline shows the strip under the tab bar; coming back hides it', async ({ page, context }) => {
+  await storePreferences(page, ONBOARDED);
+  await page.goto('/home');
+  const strip = page.getByTestId('connectivity-banner');
+  await expect(strip).not.toHaveClass(/connectivity-banner--offline/);
+  await context.setOffline(true);
+  await expect(strip).toHaveClass(/connectivity-banner--offline/);
+  await expect(strip.getByText('Нет подключения к интернету')).toBeVisible();
+  const bar = await page.locator('ion-tab-bar').boundingBox();
+  const stripBox = await strip.boundingBox();
+  expect((stripBox?.y ?? 0) + 1).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
+  await context.setOffline(false);
+  await expect(strip).not.toHaveClass(/connectivity-banner--offline/);
+});
+
+test('switching tabs keeps each tab where it was; a full-screen page covers the tab bar and back restores it', async ({ page }) => {
+  await storePreferences(page, ONBOARDED);
+  await page.goto('/home');
+  await page.getByTestId('tab-knowledge').click();
+  await expect(page.getByTestId('knowledge-hub')).toBeVisible();
+  await page.getByTestId('knowledge-tile-aids').click();
+  await expect(page.getByTestId('aids-page')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('knowledge-hub')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('tab-knowledge').click();
+  await expect(page.getByTestId('knowledge-hub')).toBeVisible();
+});

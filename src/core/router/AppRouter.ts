@@ -2,7 +2,7 @@ import type { UseIonRouterResult } from '@ionic/react';
 
 import { diagnosticLog } from '../../app/DiagnosticLog';
 
-import { routeAt, type RouteEntry, type RouteName, routeNamed } from './routeTable';
+import { routeAtAddress, type RouteEntry, type RouteName, routeNamed } from './routeTable';
 
 /** A route as navigation observers see it. */
 export interface NavigatedRoute {
@@ -73,17 +73,17 @@ export class AppRouter {
       this.push(redirect);
       return;
     }
-    this.router().push(routeNamed(name).location, 'root', 'replace');
+    this.router().push(routeNamed(name).address, 'root', 'replace');
   }
 
   push(name: RouteName, argument?: unknown, options: { animated?: boolean } = {}): void {
     const route = this.attachArgument(name, argument);
-    this.router().push(route.location, options.animated === false ? 'none' : 'forward', 'push');
+    this.router().push(route.address, options.animated === false ? 'none' : 'forward', 'push');
   }
 
   pushReplacing(name: RouteName, argument?: unknown): void {
     const route = this.attachArgument(name, argument);
-    this.router().push(route.location, 'forward', 'replace');
+    this.router().push(route.address, 'forward', 'replace');
   }
 
   /** Closes the topmost page, if there is one to close. */
@@ -101,10 +101,10 @@ export class AppRouter {
     return this.attached.get(location);
   }
 
-  /** Called by the shell for every navigation Ionic reports. */
-  notify(action: 'push' | 'pop' | 'replace', location: string, previousLocation?: string): void {
-    const route = this.describe(location);
-    const previous = previousLocation === undefined ? undefined : this.describe(previousLocation);
+  /** Called by the shell for every navigation Ionic reports, with history addresses. */
+  notify(action: 'push' | 'pop' | 'replace', address: string, previousAddress?: string): void {
+    const route = this.describe(address);
+    const previous = previousAddress === undefined ? undefined : this.describe(previousAddress);
     for (const observer of this.observers) {
       if (action === 'push') observer.didPush(route, previous);
       else if (action === 'pop') observer.didPop(previous ?? route, route);
@@ -112,8 +112,9 @@ export class AppRouter {
     }
   }
 
-  private describe(location: string): NavigatedRoute {
-    return { name: routeAt(location)?.name, arguments: this.attached.get(location) };
+  private describe(address: string): NavigatedRoute {
+    const route = routeAtAddress(address);
+    return { name: route?.name, arguments: route ? this.attached.get(route.location) : undefined };
   }
 
   private attachArgument(name: RouteName, argument: unknown): RouteEntry {

@@ -1,24 +1,18 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { Route } from 'react-router-dom';
 
 import { UnknownPage } from '../shell/UnknownPage';
 
 import { RouterBridge } from './RouterBridge';
-import { type RouteName, ROUTES, tabIndexOf, UNKNOWN_LOCATION } from './routeTable';
+import { type RouteName, ROUTES, TABS_CONTAINER, UNKNOWN_LOCATION } from './routeTable';
 
 interface AppRouterViewProps {
   /** The shell with its four tabs. */
   readonly shell: ReactNode;
   /** The page of each full-screen route; routes without one show the unknown page. */
   readonly pages: Partial<Record<RouteName, () => ReactNode>>;
-}
-
-/** Tab locations show the shell; every other unmatched location is unknown. */
-function ShellOrUnknown({ shell }: { readonly shell: ReactNode }) {
-  const { pathname } = useLocation();
-  return tabIndexOf(pathname) === undefined ? <UnknownPage /> : shell;
 }
 
 export function AppRouterView({ shell, pages }: AppRouterViewProps) {
@@ -32,7 +26,9 @@ export function AppRouterView({ shell, pages }: AppRouterViewProps) {
           return <Route key={route.name} path={route.location} element={page ? page() : <UnknownPage />} />;
         })}
         <Route path={UNKNOWN_LOCATION} element={<UnknownPage />} />
-        <Route path="/*" element={<ShellOrUnknown shell={shell} />} />
+        {/* A container route, unlike a catch-all, stays mounted under the full-screen pages. */}
+        <Route path={`${TABS_CONTAINER}/*`} element={shell} />
+        <Route path="*" element={<UnknownPage />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

@@ -39,6 +39,12 @@ describe('route table', () => {
     expect(routeAt(location)?.name).toBe(name);
   });
 
+  it('mounts the tab roots under the tabs container and every other page at its location', () => {
+    expect(routeNamed('settings').address).toBe('/tabs/settings');
+    expect(routeNamed('settings-theme').address).toBe('/settings/settings-theme');
+    expect(routeNamed('onboarding').address).toBe('/onboarding');
+  });
+
   it('knows which tab a location belongs to', () => {
     expect(tabIndexOf('/knowledge')).toBe(2);
     expect(tabIndexOf('/knowledge/knowledge-signs')).toBeUndefined();

@@ -33,6 +33,12 @@ export interface RouteEntry {
   readonly name: RouteName;
   readonly ownPath: string;
   readonly location: string;
+  /**
+   * Where the page is mounted in the web view's history: the location itself, except for the
+   * four tab roots, which live under one container path so that the shell stays mounted below
+   * the full-screen pages.
+   */
+  readonly address: string;
   readonly shownOn: ShownOn;
   /** True when the page cannot be shown without its attached argument. */
   readonly needsArgument: boolean;
@@ -94,27 +100,39 @@ const ROOT_CHILDREN: readonly RouteSpec[] = [
 
 export const START_LOCATION = '/home';
 export const UNKNOWN_LOCATION = '/';
+export const TABS_CONTAINER = '/tabs';
 
 function entries(): RouteEntry[] {
   const all: RouteEntry[] = [];
   TAB_BRANCHES.forEach((branch, tab) => {
     const location = joinLocation('/', branch.ownPath);
-    all.push({ name: branch.name, ownPath: branch.ownPath, location, shownOn: { tab }, needsArgument: false });
+    all.push({
+      name: branch.name,
+      ownPath: branch.ownPath,
+      location,
+      address: joinLocation(TABS_CONTAINER, location),
+      shownOn: { tab },
+      needsArgument: false,
+    });
     for (const child of branch.children ?? []) {
+      const childLocation = joinLocation(location, child.ownPath);
       all.push({
         name: child.name,
         ownPath: child.ownPath,
-        location: joinLocation(location, child.ownPath),
+        location: childLocation,
+        address: childLocation,
         shownOn: 'root',
         needsArgument: child.needsArgument ?? false,
       });
     }
   });
   for (const child of ROOT_CHILDREN) {
+    const childLocation = joinLocation(UNKNOWN_LOCATION, child.ownPath);
     all.push({
       name: child.name,
       ownPath: child.ownPath,
-      location: joinLocation(UNKNOWN_LOCATION, child.ownPath),
+      location: childLocation,
+      address: childLocation,
       shownOn: 'root',
       needsArgument: false,
     });
@@ -126,6 +144,7 @@ export const ROUTES: readonly RouteEntry[] = entries();
 
 const BY_NAME = new Map(ROUTES.map((route) => [route.name, route]));
 const BY_LOCATION = new Map(ROUTES.map((route) => [route.location, route]));
+const BY_ADDRESS = new Map(ROUTES.map((route) => [route.address, route]));
 
 export function routeNamed(name: RouteName): RouteEntry {
   const route = BY_NAME.get(name);
@@ -135,6 +154,15 @@ export function routeNamed(name: RouteName): RouteEntry {
 
 export function routeAt(location: string): RouteEntry | undefined {
   return BY_LOCATION.get(location);
+}
+
+export function routeAtAddress(address: string): RouteEntry | undefined {
+  return BY_ADDRESS.get(address);
+}
+
+/** The history address of a location: tab roots move under the tabs container. */
+export function addressOf(location: string): string {
+  return routeAt(location)?.address ?? location;
 }
 
 export const TAB_ROUTES: readonly RouteEntry[] = ROUTES.filter((route) => route.shownOn !== 'root');

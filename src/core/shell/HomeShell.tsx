@@ -34,34 +34,36 @@ export function HomeShell({ tabPages }: HomeShellProps) {
   ];
   return (
     <div className="home-shell">
-      <IonTabs className="home-shell__tabs">
-        <IonRouterOutlet>
-          {TAB_ROUTES.map((route, index) => (
-            <Route key={route.name} path={route.location} element={tabPages[index]} />
-          ))}
-        </IonRouterOutlet>
-        <IonTabBar slot="bottom" className="home-shell__tab-bar">
-          {TAB_ROUTES.map((route, index) => {
-            const tab = tabs[index];
-            if (!tab) return null;
-            return (
-              <IonTabButton
-                key={route.name}
-                tab={route.name}
-                href={route.location}
-                aria-label={tab.label}
-                data-testid={`tab-${route.name}`}
-                onClick={() => haptics.selectionClick()}
-              >
-                <IonIcon icon={tab.icon} aria-hidden="true" />
-                <IonLabel className="home-shell__tab-label">{tab.label}</IonLabel>
-              </IonTabButton>
-            );
-          })}
-        </IonTabBar>
-      </IonTabs>
-      <div className="home-shell__above-bar">
-        <BannerAdView type={YandexBannerAdType.inline} />
+      <div className="home-shell__tabs-area">
+        <IonTabs>
+          <IonRouterOutlet>
+            {TAB_ROUTES.map((route, index) => (
+              <Route key={route.name} path={route.address} element={tabPages[index]} />
+            ))}
+          </IonRouterOutlet>
+          <IonTabBar slot="bottom" className="home-shell__tab-bar">
+            {TAB_ROUTES.map((route, index) => {
+              const tab = tabs[index];
+              if (!tab) return null;
+              return (
+                <IonTabButton
+                  key={route.name}
+                  tab={route.name}
+                  href={route.address}
+                  aria-label={tab.label}
+                  data-testid={`tab-${route.name}`}
+                  onClick={() => haptics.selectionClick()}
+                >
+                  <IonIcon icon={tab.icon} aria-hidden="true" />
+                  <IonLabel className="home-shell__tab-label">{tab.label}</IonLabel>
+                </IonTabButton>
+              );
+            })}
+          </IonTabBar>
+        </IonTabs>
+        <div className="home-shell__above-bar">
+          <BannerAdView type={YandexBannerAdType.inline} />
+        </div>
       </div>
       <ConnectivityBanner />
     </div>
