@@ -10,7 +10,8 @@ import {
   signCategories,
   signs,
 } from '../test/fixtures/knowledge';
-import { makeQuestion, questionFile } from '../test/fixtures/questions';
+import { makeQuestion, numberedBank, questionFile } from '../test/fixtures/questions';
+import { makeTicketCard } from '../test/fixtures/tickets';
 
 import { svgFault, validateData } from './validate-data';
 
@@ -207,4 +208,72 @@ describe('validate-data on the knowledge files', () => {
   ] satisfies [string, string, string | undefined][])('svgFault of %s', (_case, text, fault) => {
     expect(svgFault(text)).toBe(fault);
   });
+});
+
+describe('validate-data on the ticket cards', () => {
+  const fortyQuestions = { 'tickets_data.json': numberedBank(40) };
+
+  it('accepts tickets whose ranges lie inside the bank, and an empty cards file', async () => {
+    const cards = [
+      makeTicketCard({ questions: '0-19' }),
+      makeTicketCard({ questions: ' 20 - 39 ' }),
+    ];
+    await expect(
+      validateData(await publicDirWith({ ...fortyQuestions, 'tickets_cards.json': cards })),
+    ).resolves.toEqual([]);
+    await expect(
+      validateData(await publicDirWith({ ...fortyQuestions, 'tickets_cards.json': [] })),
+    ).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      'ranges that name no question of the bank',
+      {
+        ...fortyQuestions,
+        'tickets_cards.json': [
+          makeTicketCard({ questions: '0-19' }),
+          makeTicketCard({ questions: '30-40' }),
+          makeTicketCard({ questions: '21-20' }),
+          makeTicketCard({ questions: '7' }),
+        ],
+      },
+      [
+        'assets/requests/tickets_cards.json: [1].questions: "30-40" names no questions of assets/requests/tickets_data.json, which holds 40',
+        'assets/requests/tickets_cards.json: [2].questions: "21-20" names no questions of assets/requests/tickets_data.json, which holds 40',
+        'assets/requests/tickets_cards.json: [3].questions: "7" names no questions of assets/requests/tickets_data.json, which holds 40',
+      ],
+    ],
+    [
+      'a text rating_points',
+      { ...fortyQuestions, 'tickets_cards.json': [makeTicketCard({ rating_points: '20' })] },
+      ['assets/requests/tickets_cards.json: [0].rating_points: expected an object, got string'],
+    ],
+    [
+      'a ticket without an English name',
+      { ...fortyQuestions, 'tickets_cards.json': [makeTicketCard({ name: { ru: 'Билет' } })] },
+      ['assets/requests/tickets_cards.json: [0].name.en: is missing'],
+    ],
+    [
+      'tickets without a question bank',
+      { 'tickets_cards.json': [makeTicketCard()] },
+      [
+        'assets/requests/tickets_cards.json: tickets name question positions, but assets/requests/tickets_data.json is missing',
+        'assets/requests/tickets_data.json: file is missing',
+      ],
+    ],
+    [
+      'tickets over a broken bank, only once',
+      {
+        'tickets_data.json': questionFile([makeQuestion({ title: 5 })]),
+        'tickets_cards.json': [makeTicketCard()],
+      },
+      ['assets/requests/tickets_data.json: questions[0].title: expected a string, got number'],
+    ],
+  ] satisfies [string, Record<string, string | unknown[]>, string[]][])(
+    'reports %s',
+    async (_case, files, faults) => {
+      await expect(validateData(await publicDirWith(files))).resolves.toEqual(faults);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 /**
  * Decodes every shipped data file with the app's own decoders and checks the content rules that
- * decoding alone cannot: each question has a correct option; knowledge entries have unique ids,
+ * decoding alone cannot: each question has a correct option; each ticket's range names questions
+ * of the shipped bank; knowledge entries have unique ids,
  * name only existing categories and reference only packaged pictures that exist (and, for
  * vector pictures, are SVG documents). Exits non-zero naming the file, the element and the field
  * of every fault.
@@ -34,6 +35,11 @@ import {
   SIGNS_FILE,
 } from '../src/knowledge/signs/SignsDataSource';
 import { AssetQuestionDataSource, QUESTION_FILE } from '../src/quiz/bank/QuestionDataSource';
+import {
+  AssetTicketCardsDataSource,
+  TICKET_CARDS_FILE,
+} from '../src/quiz/tickets/TicketCardsDataSource';
+import { resolveRange } from '../src/quiz/tickets/ticketRange';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const requestsDir = 'assets/requests';
@@ -62,6 +68,35 @@ async function checkQuestionFile(loader: AssetJsonLoader, file: string): Promise
     if (!record.answers.some((answer) => answer.id === record.validItem)) {
       faults.push(
         `${file}: questions[${index}].validItem: ${record.validItem} matches no option id`,
+      );
+    }
+  });
+  return faults;
+}
+
+/** A ticket whose range names no question of the bank would open empty and could not be practised. */
+async function checkTicketCards(
+  loader: AssetJsonLoader,
+  file: string,
+  context: CheckContext,
+): Promise<string[]> {
+  const records = await new AssetTicketCardsDataSource(loader, file).loadTicketCards();
+  if (records.length === 0) return [];
+  if (!context.has(QUESTION_FILE)) {
+    return [`${file}: tickets name question positions, but ${QUESTION_FILE} is missing`];
+  }
+  let bankSize: number;
+  try {
+    bankSize = (await new AssetQuestionDataSource(loader).loadQuestionFile()).length;
+  } catch {
+    // The question file's own check reports why it cannot be read.
+    return [];
+  }
+  const faults: string[] = [];
+  records.forEach((record, index) => {
+    if (!resolveRange(record.questions, bankSize)) {
+      faults.push(
+        `${file}: [${index}].questions: "${record.questions}" names no questions of ${QUESTION_FILE}, which holds ${bankSize}`,
       );
     }
   });
@@ -158,6 +193,7 @@ function categorisedListCheck(
 /** Every file the app reads, with its checker. Files of kinds not listed here are faults. */
 export const fileChecks: Record<string, FileCheck> = {
   [QUESTION_FILE]: checkQuestionFile,
+  [TICKET_CARDS_FILE]: checkTicketCards,
   [AIDS_FILE]: plainListCheck((loader, file) =>
     new AssetAidsDataSource(loader, file).loadRecords(),
   ),

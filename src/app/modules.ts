@@ -9,6 +9,7 @@ import { MarkingsModule } from '../knowledge/markings/MarkingsModule';
 import { analyticsSearchReporter } from '../knowledge/shared/analyticsReporters';
 import { SignsModule } from '../knowledge/signs/SignsModule';
 import { QuizModule } from '../quiz/QuizModule';
+import { TicketCardsModule } from '../quiz/tickets/TicketCardsModule';
 
 import type { FeatureModule } from './di/FeatureModule';
 
@@ -25,5 +26,6 @@ export function featureModules(): FeatureModule[] {
     new MalfunctionsModule(),
     new AidsModule(),
     new StoriesModule(),
+    new TicketCardsModule(),
   ];
 }

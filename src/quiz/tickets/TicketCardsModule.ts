@@ -1,0 +1,56 @@
+import type { FeatureModule } from '../../app/di/FeatureModule';
+import { type ServiceLocator, token } from '../../app/di/ServiceLocator';
+import { type AssetJsonLoader, assetJsonLoader } from '../../knowledge/json/AssetJsonLoader';
+import { AssetQuestionDataSource } from '../bank/QuestionDataSource';
+import { QuizRepository } from '../bank/QuizRepository';
+
+import { AssetTicketCardsDataSource, type TicketCardsDataSource } from './TicketCardsDataSource';
+import {
+  GetTicketsUseCase,
+  GetTicketUseCase,
+  TicketCardsRepository,
+} from './TicketCardsRepository';
+import { TicketsBloc } from './TicketsBloc';
+
+export const TicketCardsDataSourceToken = token<TicketCardsDataSource>('TicketCardsDataSource');
+export const TicketCardsRepositoryToken = token<TicketCardsRepository>('TicketCardsRepository');
+export const GetTicketsUseCaseToken = token<GetTicketsUseCase>('GetTicketsUseCase');
+export const GetTicketUseCaseToken = token<GetTicketUseCase>('GetTicketUseCase');
+export const TicketsBlocToken = token<TicketsBloc>('TicketsBloc');
+
+/**
+ * The exam tickets. Every lookup builds a fresh chain, so each visit of either tickets screen
+ * reads both files again; the cards and the question bank come through the same loader.
+ */
+export class TicketCardsModule implements FeatureModule {
+  constructor(private readonly loader: AssetJsonLoader = assetJsonLoader) {}
+
+  register(locator: ServiceLocator): Promise<void> {
+    locator.registerFactory(
+      TicketCardsDataSourceToken,
+      () => new AssetTicketCardsDataSource(this.loader),
+    );
+    locator.registerFactory(
+      TicketCardsRepositoryToken,
+      () =>
+        new TicketCardsRepository(
+          locator.get(TicketCardsDataSourceToken),
+          new QuizRepository(new AssetQuestionDataSource(this.loader)),
+        ),
+    );
+    locator.registerFactory(
+      GetTicketsUseCaseToken,
+      () => new GetTicketsUseCase(locator.get(TicketCardsRepositoryToken)),
+    );
+    locator.registerFactory(
+      GetTicketUseCaseToken,
+      () => new GetTicketUseCase(locator.get(TicketCardsRepositoryToken)),
+    );
+    locator.registerFactory(
+      TicketsBlocToken,
+      () =>
+        new TicketsBloc(locator.get(GetTicketsUseCaseToken), locator.get(GetTicketUseCaseToken)),
+    );
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,58 @@
+import type { Question } from '../bank/Question';
+
+import type { Ticket } from './Ticket';
+import type { TicketCardsDataSource } from './TicketCardsDataSource';
+import { toTicket } from './ticketMappers';
+
+/** The part of the question bank tickets read: every question in file order, nothing shuffled. */
+export interface OrderedQuestionBank {
+  loadAllQuestions(): Promise<Question[]>;
+}
+
+export class TicketNotFoundError extends Error {
+  override name = 'TicketNotFoundError';
+
+  constructor(readonly number: number) {
+    super(`no ticket has the number ${number}`);
+  }
+}
+
+/**
+ * The exam tickets. Keeps nothing between calls: each load reads and decodes the cards file and
+ * the question bank again, and fails as a whole when either does.
+ */
+export class TicketCardsRepository {
+  constructor(
+    private readonly cards: TicketCardsDataSource,
+    private readonly bank: OrderedQuestionBank,
+  ) {}
+
+  async loadTickets(): Promise<Ticket[]> {
+    const records = await this.cards.loadTicketCards();
+    const questions = await this.bank.loadAllQuestions();
+    return records.map((record, index) => toTicket(record, index, questions));
+  }
+
+  /** Throws `TicketNotFoundError` when no ticket carries `number`. */
+  async loadTicket(number: number): Promise<Ticket> {
+    const ticket = (await this.loadTickets()).find((candidate) => candidate.number === number);
+    if (!ticket) throw new TicketNotFoundError(number);
+    return ticket;
+  }
+}
+
+export class GetTicketsUseCase {
+  constructor(private readonly repository: TicketCardsRepository) {}
+
+  execute(): Promise<Ticket[]> {
+    return this.repository.loadTickets();
+  }
+}
+
+export class GetTicketUseCase {
+  constructor(private readonly repository: TicketCardsRepository) {}
+
+  execute(number: number): Promise<Ticket> {
+    return this.repository.loadTicket(number);
+  }
+}
