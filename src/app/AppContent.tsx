@@ -16,6 +16,8 @@ import { UnknownPage } from '../core/shell/UnknownPage';
 import { KnowledgeHomeSection } from '../knowledge/hub/KnowledgeHomeSection';
 import { KnowledgeHubPage } from '../knowledge/hub/KnowledgeHubPage';
 import { AidsPage, FinesPage, LifehacksPage, MalfunctionsPage, MarkingsPage, SignsPage } from '../knowledge/lists/KnowledgeListPages';
+import { TicketDetailPage } from '../quiz/tickets/TicketDetailPage';
+import { TicketsPage } from '../quiz/tickets/TicketsPage';
 import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
 import { analyticsService } from '../services/analytics/AnalyticsService';
 import { AboutPage } from '../settings/about/AboutPage';
@@ -85,6 +87,8 @@ function tabPages(): ReactNode[] {
 const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
   onboarding: () => <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />,
   articles: () => <ArticlesPage />,
+  'quiz-tickets': () => <TicketsPage />,
+  'quiz-ticket-detail': () => <TicketDetailPage />,
   'knowledge-markings': () => <MarkingsPage />,
   'knowledge-signs': () => <SignsPage />,
   'knowledge-lifehacks': () => <LifehacksPage />,

@@ -1,6 +1,7 @@
 import type { ArticlesTexts } from '../../articles/articlesTexts';
 import type { KnowledgeTexts } from '../../knowledge/knowledgeTexts';
 import type { QuizTexts } from '../../quiz/quizTexts';
+import type { TicketsTexts } from '../../quiz/tickets/ticketsTexts';
 import type { ServicesTexts } from '../../services/servicesTexts';
 import type { SettingsTexts } from '../../settings/settingsTexts';
 
@@ -11,4 +12,4 @@ import type { CoreTexts } from './coreTexts';
  * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
  * language is a compile error in that language's file.
  */
-export type TovoLocalizations = CoreTexts & ArticlesTexts & KnowledgeTexts & QuizTexts & ServicesTexts & SettingsTexts;
+export type TovoLocalizations = CoreTexts & ArticlesTexts & KnowledgeTexts & QuizTexts & TicketsTexts & ServicesTexts & SettingsTexts;

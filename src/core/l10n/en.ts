@@ -1,6 +1,7 @@
 import { articlesTextsEn } from '../../articles/articlesTexts';
 import { knowledgeTextsEn } from '../../knowledge/knowledgeTexts';
 import { quizTextsEn } from '../../quiz/quizTexts';
+import { ticketsTextsEn } from '../../quiz/tickets/ticketsTexts';
 import { servicesTextsEn } from '../../services/servicesTexts';
 import { settingsTextsEn } from '../../settings/settingsTexts';
 
@@ -12,6 +13,7 @@ export const TovoLocalizationsEn: TovoLocalizations = {
   ...articlesTextsEn,
   ...knowledgeTextsEn,
   ...quizTextsEn,
+  ...ticketsTextsEn,
   ...servicesTextsEn,
   ...settingsTextsEn,
 };

@@ -1,6 +1,7 @@
 import { articlesTextsKy } from '../../articles/articlesTexts';
 import { knowledgeTextsKy } from '../../knowledge/knowledgeTexts';
 import { quizTextsKy } from '../../quiz/quizTexts';
+import { ticketsTextsKy } from '../../quiz/tickets/ticketsTexts';
 import { servicesTextsKy } from '../../services/servicesTexts';
 import { settingsTextsKy } from '../../settings/settingsTexts';
 
@@ -12,6 +13,7 @@ export const TovoLocalizationsKy: TovoLocalizations = {
   ...articlesTextsKy,
   ...knowledgeTextsKy,
   ...quizTextsKy,
+  ...ticketsTextsKy,
   ...servicesTextsKy,
   ...settingsTextsKy,
 };

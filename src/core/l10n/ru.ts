@@ -1,6 +1,7 @@
 import { articlesTextsRu } from '../../articles/articlesTexts';
 import { knowledgeTextsRu } from '../../knowledge/knowledgeTexts';
 import { quizTextsRu } from '../../quiz/quizTexts';
+import { ticketsTextsRu } from '../../quiz/tickets/ticketsTexts';
 import { servicesTextsRu } from '../../services/servicesTexts';
 import { settingsTextsRu } from '../../settings/settingsTexts';
 
@@ -12,6 +13,7 @@ export const TovoLocalizationsRu: TovoLocalizations = {
   ...articlesTextsRu,
   ...knowledgeTextsRu,
   ...quizTextsRu,
+  ...ticketsTextsRu,
   ...servicesTextsRu,
   ...settingsTextsRu,
 };

@@ -5,6 +5,25 @@ import { useState } from 'react';
 import { useL10n } from '../../core/l10n/useL10n';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
 
+const BULLET = '• ';
+
+/** The answer's paragraphs; bullet lines hang their wrapped text under the text, not the bullet. */
+function FaqAnswer({ text }: { readonly text: string }) {
+  return (
+    <div className="faq-entry__answer">
+      {text.split('\n\n').map((paragraph, index) => (
+        <p key={index} className="faq-entry__paragraph">
+          {paragraph.split('\n').map((line, lineIndex) => (
+            <span key={lineIndex} className={line.startsWith(BULLET) ? 'faq-entry__bullet' : 'faq-entry__line'}>
+              {line}
+            </span>
+          ))}
+        </p>
+      ))}
+    </div>
+  );
+}
+
 /** Twelve questions, all collapsed at first; each opens and closes on its own. */
 export function HelpCenterPage() {
   const l10n = useL10n();
@@ -37,7 +56,7 @@ export function HelpCenterPage() {
               </button>
               <div className="faq-entry__answer-frame" id={answerId} role="region" aria-hidden={!expanded}>
                 <div className="faq-entry__answer-clip">
-                  <p className="faq-entry__answer">{entry.answer}</p>
+                  <FaqAnswer text={entry.answer} />
                 </div>
               </div>
             </div>

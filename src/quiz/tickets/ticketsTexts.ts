@@ -1,0 +1,33 @@
+/**
+ * Texts of the tickets list and the ticket detail. The empty-list text, the failure prefix and
+ * the headings of a question's detail are the same in every language and live with their screens.
+ */
+export interface TicketsTexts {
+  readonly ticketsTitle: string;
+  /** The detail's title until its ticket has loaded. */
+  readonly ticketTitle: string;
+  /** Followed directly by the ticket's number. */
+  readonly ticketNumberTitle: string;
+  readonly ticketStartTest: string;
+}
+
+export const ticketsTextsRu: TicketsTexts = {
+  ticketsTitle: 'Билеты',
+  ticketTitle: 'Билет',
+  ticketNumberTitle: 'Билет №',
+  ticketStartTest: 'Начать тест',
+};
+
+export const ticketsTextsKy: TicketsTexts = {
+  ticketsTitle: 'Билеттер',
+  ticketTitle: 'Билет',
+  ticketNumberTitle: 'Билет №',
+  ticketStartTest: 'Тестти баштоо',
+};
+
+export const ticketsTextsEn: TicketsTexts = {
+  ticketsTitle: 'Tickets',
+  ticketTitle: 'Ticket',
+  ticketNumberTitle: 'Ticket №',
+  ticketStartTest: 'Start Test',
+};
