@@ -25,6 +25,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
+    // Requests a service worker answers bypass page.route; only the offline tests allow one.
+    serviceWorkers: 'block',
   },
   webServer: {
     // The end-to-end build is the production build with its diagnostic lines on.

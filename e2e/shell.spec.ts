@@ -99,6 +99,8 @@ test('going offline shows the strip under the tab bar; coming back hides it', as
   await context.setOffline(true);
   await expect(strip).toHaveClass(/connectivity-banner--offline/);
   await expect(strip.getByText('Нет подключения к интернету')).toBeVisible();
+  // The strip grows over 300 ms; the bar sits on top of it once it has.
+  await expect(strip).toHaveCSS('height', '28px');
   const bar = await page.locator('ion-tab-bar').boundingBox();
   const stripBox = await strip.boundingBox();
   expect((stripBox?.y ?? 0) + 1).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));

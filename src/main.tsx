@@ -8,6 +8,7 @@ import { BootstrapGate } from './app/BootstrapGate';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { installGlobalErrorHandlers, reportFrameworkError, reportUncaughtError } from './app/errorHandlers';
 import { setupIonic } from './app/ionic';
+import { registerServiceWorker } from './app/serviceWorker';
 import { SplashPage } from './app/SplashPage';
 import { BlocConfig } from './core/bloc/Bloc';
 
@@ -30,6 +31,7 @@ function start(): void {
 installGlobalErrorHandlers();
 try {
   start();
+  registerServiceWorker();
 } catch (error) {
   reportUncaughtError(error);
 }

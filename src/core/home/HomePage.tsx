@@ -1,8 +1,9 @@
 import './HomePage.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 
+import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { useNotificationPermissionRequest } from '../../services/notifications/useNotificationPermissionRequest';
 import { useL10n } from '../l10n/useL10n';
 
@@ -38,7 +39,10 @@ export function HomePage({ sections }: HomePageProps) {
           </h1>
         </header>
         {sections.map((section, index) => (
-          <Fragment key={index}>{section}</Fragment>
+          // A section that cannot be built takes no space; the rest of the page stays.
+          <ErrorBoundary key={index} fallback={null}>
+            {section}
+          </ErrorBoundary>
         ))}
         <div className="home-page__bottom-spacer" />
       </IonContent>

@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 
+import { PageBoundary } from '../shell/PageBoundary';
 import { UnknownPage } from '../shell/UnknownPage';
 
 import { RouterBridge } from './RouterBridge';
@@ -23,7 +24,7 @@ export function AppRouterView({ shell, pages }: AppRouterViewProps) {
       <IonRouterOutlet>
         {fullScreen.map((route) => {
           const page = pages[route.name];
-          return <Route key={route.name} path={route.location} element={page ? page() : <UnknownPage />} />;
+          return <Route key={route.name} path={route.location} element={page ? <PageBoundary>{page()}</PageBoundary> : <UnknownPage />} />;
         })}
         <Route path={UNKNOWN_LOCATION} element={<UnknownPage />} />
         {/* A container route, unlike a catch-all, stays mounted under the full-screen pages. */}

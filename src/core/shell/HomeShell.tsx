@@ -12,6 +12,8 @@ import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback
 import { useL10n } from '../l10n/useL10n';
 import { TAB_ROUTES } from '../router/routeTable';
 
+import { PageBoundary } from './PageBoundary';
+
 /** The product name labels the first tab in every language. */
 const HOME_TAB_LABEL = 'Tovo';
 
@@ -38,7 +40,7 @@ export function HomeShell({ tabPages }: HomeShellProps) {
         <IonTabs>
           <IonRouterOutlet>
             {TAB_ROUTES.map((route, index) => (
-              <Route key={route.name} path={route.address} element={tabPages[index]} />
+              <Route key={route.name} path={route.address} element={<PageBoundary>{tabPages[index]}</PageBoundary>} />
             ))}
           </IonRouterOutlet>
           <IonTabBar slot="bottom" className="home-shell__tab-bar">

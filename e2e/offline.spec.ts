@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+import { ONBOARDED, storePreferences } from './support';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one online visit the app starts and its packaged features work offline', async ({ page, context }) => {
+  await storePreferences(page, ONBOARDED);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // The service worker has finished precaching once it controls the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('connectivity-banner')).toHaveClass(/connectivity-banner--offline/);
+
+  await page.getByTestId('tab-knowledge').click();
+  await page.getByTestId('knowledge-tile-markings').click();
+  await expect(page.getByTestId('markings-page').locator('.content-list-tile').first()).toBeVisible();
+  await expect(page.getByTestId('markings-page').getByText('An error occurred')).toHaveCount(0);
+});
