@@ -1,0 +1,43 @@
+/**
+ * Writes one SVG per road marking to public/assets/images/markings/<code>.svg and removes
+ * pictures of markings that are no longer drawn. Run with `npx tsx scripts/markings/generate.ts`.
+ */
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { markings, renderMarking } from './markings';
+
+export const outputDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'public/assets/images/markings',
+);
+
+/** File name → SVG text for every marking, in table order. */
+export function renderAll(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const marking of markings) {
+    const name = `${marking.code}.svg`;
+    if (files.has(name)) throw new Error(`marking ${marking.code} is drawn twice`);
+    files.set(name, renderMarking(marking));
+  }
+  return files;
+}
+
+export async function generate(dir: string = outputDir): Promise<void> {
+  const files = renderAll();
+  await mkdir(dir, { recursive: true });
+  for (const name of await readdir(dir)) {
+    if (name.endsWith('.svg') && !files.has(name)) await rm(path.join(dir, name));
+  }
+  for (const [name, text] of files) await writeFile(path.join(dir, name), text);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await generate();
+  console.log(
+    `wrote ${renderAll().size} marking pictures to ${path.relative(process.cwd(), outputDir)}`,
+  );
+}
