@@ -11,7 +11,8 @@ import { pictureSource } from '../../knowledge/widgets/pictureRendering';
 import type { Story } from './Story';
 import { isClosingSwipe, isReadyAtOnce, storyDuration } from './storyTiming';
 
-const LOGO = 'assets/images/logo/app_logo.svg';
+// From the site root: a relative path would resolve against nested locations such as /tabs/home.
+const LOGO = `${import.meta.env.BASE_URL}assets/images/logo/app_logo.svg`;
 /** Above the shell and Ionic's overlays (which start at 20000). */
 const BACK_BUTTON_PRIORITY = 110;
 
