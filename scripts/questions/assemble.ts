@@ -1,0 +1,60 @@
+/**
+ * Builds the shipped question bank from the topic files in scripts/questions/parts/. Topics
+ * are interleaved question by question, so each ticket of 20 consecutive questions mixes
+ * topics. `npx tsx scripts/questions/assemble.ts` writes public/assets/requests/tickets_data.json;
+ * a test fails when the shipped file differs from what this makes.
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const PARTS_DIR = path.join(here, 'parts');
+export const BANK_FILE = path.resolve(here, '../../public/assets/requests/tickets_data.json');
+
+/** The seed tickets keep their place at the start of the bank. */
+const FIRST_PART = 'seed.json';
+
+interface PartQuestion {
+  readonly title: string;
+  readonly explanation: string;
+  readonly imgSrc: string | null;
+  readonly validItem: number;
+  readonly questions: readonly { readonly id: number; readonly name: string }[];
+}
+
+function readPart(file: string): PartQuestion[] {
+  return JSON.parse(readFileSync(path.join(PARTS_DIR, file), 'utf8')) as PartQuestion[];
+}
+
+/** Round-robin over the topic files, in file-name order, after the seed. */
+function interleave(parts: PartQuestion[][]): PartQuestion[] {
+  const out: PartQuestion[] = [];
+  const longest = Math.max(0, ...parts.map((part) => part.length));
+  for (let i = 0; i < longest; i += 1) {
+    for (const part of parts) {
+      const question = part[i];
+      if (question) out.push(question);
+    }
+  }
+  return out;
+}
+
+export function assembleBank(): string {
+  const files = readdirSync(PARTS_DIR)
+    .filter((file) => file.endsWith('.json') && file !== FIRST_PART)
+    .sort();
+  const questions = [...readPart(FIRST_PART), ...interleave(files.map(readPart))].map((q) => ({
+    title: q.title,
+    explanation: q.explanation,
+    imgSrc: q.imgSrc ?? null,
+    validItem: q.validItem,
+    questions: q.questions.map((a) => ({ id: a.id, name: a.name })),
+  }));
+  return `${JSON.stringify({ questions }, null, 2)}\n`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeFileSync(BANK_FILE, assembleBank());
+  console.log(`wrote ${BANK_FILE}`);
+}
