@@ -1,4 +1,4 @@
-import { Timestamp } from 'firebase/firestore';
+import { disableNetwork, memoryLocalCache, memoryLruGarbageCollector, Timestamp } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { BlocConfig } from '../../core/bloc/Bloc';
@@ -10,6 +10,7 @@ import { CloudStoriesDataSource } from '../stories/StoriesDataSource';
 import { GetStoriesUseCase, StoriesRepository } from '../stories/StoriesRepository';
 import { connectProject, type EmulatedProject, type RunningEmulator, startFirestoreEmulator } from '../testing/firestoreEmulator';
 
+import { CloudUnavailableError } from './CloudCollectionReader';
 import { WebFirestoreReader } from './WebFirestoreReader';
 
 // The real client against a local emulator: ordering, exclusion and decoding as the app gets them.
@@ -28,8 +29,10 @@ afterAll(async () => {
   emulator?.stop();
 }, TEST_BOUND_MS);
 
-function project(): EmulatedProject {
-  const created = connectProject(emulator);
+function project(cached = false): EmulatedProject {
+  // The app's persistent cache keeps what it read; an LRU memory cache does the same in Node.
+  const settings = cached ? { localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector() }) } : {};
+  const created = connectProject(emulator, settings);
   opened.push(created);
   return created;
 }
@@ -94,6 +97,24 @@ describe('articles from the store', () => {
     } finally {
       BlocConfig.onUncaughtError = previous;
     }
+  }, TEST_BOUND_MS);
+});
+
+describe('offline', () => {
+  it('shows the articles read before from the cache, and fails when nothing was cached', async () => {
+    const store = project(true);
+    await store.seed('articles', { b: { id: 'b', title: 'Older', created_at: day(1) }, a: { id: 'a', title: 'Newer', created_at: day(2) } });
+    const repository = new ArticlesRepository(new CloudArticlesDataSource(readerOf(store)));
+    const online = await repository.getAll();
+    await disableNetwork(store.firestore);
+    expect(await repository.getAll()).toEqual(online);
+    expect(online.map((article) => article.title)).toEqual(['Newer', 'Older']);
+
+    const fresh = project(true);
+    await disableNetwork(fresh.firestore);
+    await expect(new ArticlesRepository(new CloudArticlesDataSource(readerOf(fresh))).getAll()).rejects.toThrow(
+      new CloudUnavailableError('"articles" is out of reach and nothing of it is cached'),
+    );
   }, TEST_BOUND_MS);
 });
 

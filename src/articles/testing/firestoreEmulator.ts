@@ -4,6 +4,7 @@ import {
   connectFirestoreEmulator,
   doc,
   type Firestore,
+  type FirestoreSettings,
   initializeFirestore,
   runTransaction,
   setLogLevel,
@@ -50,12 +51,12 @@ export interface EmulatedProject {
 let projects = 0;
 
 /** A client of its own project, so each scenario starts from an empty store. */
-export function connectProject(emulator: RunningEmulator): EmulatedProject {
+export function connectProject(emulator: RunningEmulator, settings: FirestoreSettings = {}): EmulatedProject {
   setLogLevel('silent');
   projects += 1;
   const projectId = `tovo-test-${projects}`;
   const app = initializeApp({ projectId, apiKey: 'test-key', appId: 'test-app' }, projectId);
-  const firestore = initializeFirestore(app, {});
+  const firestore = initializeFirestore(app, settings);
   connectFirestoreEmulator(firestore, '127.0.0.1', emulator.port);
   return {
     firestore,
