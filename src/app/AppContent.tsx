@@ -12,12 +12,17 @@ import { onboardingRedirect } from '../core/router/onboardingRedirect';
 import type { RouteName } from '../core/router/routeTable';
 import { planStart } from '../core/router/startLocation';
 import { HomeShell } from '../core/shell/HomeShell';
-import { UnknownPage } from '../core/shell/UnknownPage';
+import { FactsPage } from '../knowledge/facts/FactsPage';
 import { KnowledgeHomeSection } from '../knowledge/hub/KnowledgeHomeSection';
 import { KnowledgeHubPage } from '../knowledge/hub/KnowledgeHubPage';
 import { AidsPage, FinesPage, LifehacksPage, MalfunctionsPage, MarkingsPage, SignsPage } from '../knowledge/lists/KnowledgeListPages';
+import { QuizPage } from '../quiz/answering/QuizPage';
+import { PreparationPage } from '../quiz/preparation/PreparationPage';
+import { ResultPage } from '../quiz/results/ResultPage';
 import { TicketDetailPage } from '../quiz/tickets/TicketDetailPage';
 import { TicketsPage } from '../quiz/tickets/TicketsPage';
+import { AssessmentsHomeSection } from '../quiz/types/AssessmentsHomeSection';
+import { AssessmentsPage } from '../quiz/types/AssessmentsPage';
 import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
 import { analyticsService } from '../services/analytics/AnalyticsService';
 import { AboutPage } from '../settings/about/AboutPage';
@@ -66,7 +71,7 @@ function homeSections(): ReactNode[] {
   return [
     // stories row
     <StoriesRow key="stories" />,
-    // Assessments
+    <AssessmentsHomeSection key="assessments" />,
     <KnowledgeHomeSection key="knowledge" />,
     // articles
     <ArticlesSection key="articles" />,
@@ -77,7 +82,7 @@ function homeSections(): ReactNode[] {
 function tabPages(): ReactNode[] {
   return [
     <HomePage key="home" sections={homeSections()} />,
-    <UnknownPage key="quiz-types" />,
+    <AssessmentsPage key="quiz-types" />,
     <KnowledgeHubPage key="knowledge" />,
     <SettingsPage key="settings" />,
   ];
@@ -87,8 +92,12 @@ function tabPages(): ReactNode[] {
 const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
   onboarding: () => <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />,
   articles: () => <ArticlesPage />,
+  'quiz-preparation': () => <PreparationPage />,
+  quiz: () => <QuizPage />,
+  'quiz-result': () => <ResultPage />,
   'quiz-tickets': () => <TicketsPage />,
   'quiz-ticket-detail': () => <TicketDetailPage />,
+  'knowledge-facts': () => <FactsPage />,
   'knowledge-markings': () => <MarkingsPage />,
   'knowledge-signs': () => <SignsPage />,
   'knowledge-lifehacks': () => <LifehacksPage />,

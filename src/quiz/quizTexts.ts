@@ -50,6 +50,8 @@ export interface QuizTexts {
   readonly shareAppPitch: string;
   readonly shareAppDownload: string;
   readonly shareAppSubject: string;
+  /** Accessible name of the title-bar share button. */
+  readonly shareAppButton: string;
 }
 
 export const quizTextsRu: QuizTexts = {
@@ -95,6 +97,7 @@ export const quizTextsRu: QuizTexts = {
     'Tovo поможет подготовиться к экзаменам, повысить безопасность на дороге и уверенно ориентироваться в любых дорожных ситуациях.',
   shareAppDownload: 'Скачай приложение здесь: ',
   shareAppSubject: 'Скачать Tovo - приложение для изучения ПДД Кыргызстана',
+  shareAppButton: 'Поделиться',
 };
 
 export const quizTextsKy: QuizTexts = {
@@ -140,6 +143,7 @@ export const quizTextsKy: QuizTexts = {
     'Tovo сынактарга даярданууга, жолдогу коопсуздукту жогорулатууга жана каалаган жол кырдаалдарында ишенимдүү багыт алууга жардам берет.',
   shareAppDownload: 'Колдонмону бул жерден жүктөп алыңыз: ',
   shareAppSubject: 'Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу',
+  shareAppButton: 'Бөлүшүү',
 };
 
 export const quizTextsEn: QuizTexts = {
@@ -184,4 +188,5 @@ export const quizTextsEn: QuizTexts = {
     'Tovo will help you prepare for exams, improve road safety, and confidently navigate any road situations.',
   shareAppDownload: 'Download the app here: ',
   shareAppSubject: 'Download Tovo - app for learning Traffic Rules of Kyrgyzstan',
+  shareAppButton: 'Share',
 };

@@ -1,0 +1,264 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { ONBOARDED, storePreferences } from './support';
+
+/** Options read "правильно" (the correct one) or "ошибка …", so a test can pick one after the shuffle. */
+const RIGHT = 'правильно';
+const WRONG = 'ошибка';
+
+function bank(count: number): string {
+  return JSON.stringify({
+    questions: Array.from({ length: count }, (_, i) => ({
+      title: `Вопрос номер ${i + 1}`,
+      explanation: `**Пункт ${i + 1}.** Пояснение к вопросу.`,
+      imgSrc: i % 3 === 0 ? 'signs/1.1.svg' : null,
+      validItem: 2,
+      questions: [
+        { id: 1, name: `${WRONG} ${i + 1}-а` },
+        { id: 2, name: RIGHT },
+        { id: 3, name: `${WRONG} ${i + 1}-б` },
+      ],
+    })),
+  });
+}
+
+/** Serves `body` as the question bank and counts how often it is read. */
+async function serveBank(page: Page, body: string): Promise<{ reads: () => number }> {
+  let reads = 0;
+  await page.route('**/assets/requests/tickets_data.json', (route) => {
+    reads += 1;
+    return route.fulfill({ contentType: 'application/json', body });
+  });
+  return { reads: () => reads };
+}
+
+async function openAssessments(page: Page, locale?: string): Promise<void> {
+  await storePreferences(page, locale ? { ...ONBOARDED, APP_LOCALE: locale } : ONBOARDED);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('tab-quiz-types').click();
+  await expect(page.getByTestId('assessments-page')).toBeVisible();
+}
+
+/** Taps a preset card and lets the preparation's two seconds pass. */
+async function startQuiz(page: Page, card: string): Promise<void> {
+  await page.getByTestId(card).click();
+  await expect(page.getByTestId('preparation-page')).toBeVisible();
+  await page.clock.runFor(2100);
+  await expect(page.getByTestId('quiz-page')).toBeVisible();
+}
+
+const question = (page: Page, position: number) => page.getByTestId(`quiz-question-${position}`);
+
+test.describe('a quiz end to end', () => {
+  test('Examination: two seconds of preparation, 25 questions on 25:00, only the chosen tile coloured, Finish, Start Again, Close', async ({ page }) => {
+    await serveBank(page, bank(40));
+    await openAssessments(page);
+
+    await page.getByTestId('quiz-type-examination').click();
+    await expect(page.getByTestId('preparation-page')).toBeVisible();
+    await expect(page.getByTestId('preparation-fact')).not.toBeEmpty();
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('preparation-page')).toBeVisible();
+    await expect(page.getByTestId('quiz-page')).toBeHidden();
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('quiz-page')).toBeVisible();
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/25');
+    await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(25:00|24:5\d)$/);
+    await expect(page.locator('[data-testid^="strip-circle-"]')).toHaveCount(25);
+    // The preparation left the stack: only the quiz is over the tabs.
+    await expect(page.getByTestId('preparation-page')).toBeHidden();
+
+    // Right answer on the first question: that tile alone turns green.
+    const first = question(page, 0);
+    await first.locator('.quiz-answer', { hasText: RIGHT }).click();
+    await expect(first.locator('.quiz-answer', { hasText: RIGHT })).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(first.locator('[data-state="none"]')).toHaveCount(2);
+    // A second tap on another option changes nothing.
+    await first.locator('.quiz-answer', { hasText: WRONG }).first().click();
+    await expect(first.locator('[data-state="none"]')).toHaveCount(2);
+    await expect(page.getByTestId('strip-circle-0')).toHaveAttribute('data-state', 'current');
+
+    // Continue, then a wrong answer: red, and the right option is not revealed.
+    await page.getByTestId('quiz-next').click();
+    await expect(page.getByTestId('quiz-progress')).toHaveText('2/25');
+    const second = question(page, 1);
+    const wrong = second.locator('.quiz-answer', { hasText: WRONG }).first();
+    await wrong.click();
+    await expect(wrong).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(second.locator('.quiz-answer', { hasText: RIGHT })).toHaveAttribute('data-state', 'none');
+    await expect(page.getByTestId('strip-circle-0')).toHaveAttribute('data-state', 'correct');
+
+    // The hint shows the explanation and records nothing.
+    await second.getByTestId('quiz-hint').click();
+    await expect(page.getByText('Объяснение')).toBeVisible();
+    await expect(page.getByTestId('quiz-hint-sheet').getByText('Пояснение к вопросу.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('quiz-hint-sheet')).toBeHidden();
+
+    // Jump to the last question: the label turns to Finish; the questions in between are skipped.
+    await page.getByTestId('strip-circle-24').click();
+    await expect(page.getByTestId('quiz-progress')).toHaveText('25/25');
+    await expect(page.getByTestId('quiz-next')).toHaveText('Завершить');
+    await page.getByTestId('quiz-next').click();
+
+    await expect(page.getByTestId('result-page')).toBeVisible();
+    await expect(page.getByTestId('result-score')).toHaveText('1 / 25');
+    await expect(page.getByTestId('result-percentage')).toHaveText('4%');
+    await expect(page.getByTestId('result-total')).toContainText('25');
+    await expect(page.getByTestId('result-correct')).toContainText('1');
+    await expect(page.getByTestId('result-incorrect')).toContainText('1');
+    await expect(page.getByTestId('result-skipped')).toContainText('23');
+
+    // Start Again: a new preparation with the same config, then a fresh quiz.
+    await page.getByTestId('result-start-again').click();
+    await expect(page.getByTestId('preparation-page')).toBeVisible();
+    await page.clock.runFor(2100);
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/25');
+    await expect(question(page, 0).locator('[data-state="none"]')).toHaveCount(3);
+
+    await page.getByTestId('strip-circle-24').click();
+    await expect(page.getByTestId('quiz-next')).toHaveText('Завершить');
+    await page.getByTestId('quiz-next').click();
+    await expect(page.getByTestId('result-skipped')).toContainText('25');
+    await page.getByTestId('result-close').click();
+    await expect(page.getByTestId('assessments-page')).toBeVisible();
+    await expect(page.getByTestId('result-page')).toBeHidden();
+  });
+
+  test('the countdown running out finishes the quiz', async ({ page }) => {
+    await serveBank(page, bank(12));
+    await openAssessments(page);
+    await startQuiz(page, 'quiz-type-daily');
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/10');
+    await question(page, 0).locator('.quiz-answer', { hasText: RIGHT }).click();
+    const countdown = page.getByTestId('quiz-countdown');
+    // Five minutes already read orange; red and bold from one minute on.
+    await expect(countdown).toHaveClass(/quiz-countdown--warning/);
+    await page.clock.runFor(230 * 1000);
+    await expect(countdown).toHaveText(/^01:0\d$/);
+    await expect(countdown).toHaveClass(/quiz-countdown--warning/);
+    await expect(countdown).toHaveCSS('color', 'rgb(255, 152, 0)');
+    await page.clock.runFor(15 * 1000);
+    await expect(countdown).toHaveClass(/quiz-countdown--critical/);
+    await expect(countdown).toHaveCSS('font-weight', '700');
+    await page.clock.runFor(56 * 1000);
+    await expect(page.getByTestId('result-page')).toBeVisible();
+    await expect(page.getByTestId('result-score')).toHaveText('1 / 10');
+    await expect(page.getByTestId('result-skipped')).toContainText('9');
+  });
+
+  test('the Marathon has no countdown and asks for more than the bank holds', async ({ page }) => {
+    await serveBank(page, bank(30));
+    await openAssessments(page);
+    await startQuiz(page, 'quiz-type-marathon');
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/30');
+    await expect(page.getByTestId('quiz-countdown')).toHaveCount(0);
+    // Only the pages around the current one are built.
+    await expect(page.locator('[data-testid^="quiz-question-"]')).toHaveCount(2);
+  });
+
+  test('back from the quiz returns to where the mode was chosen and reports no result', async ({ page }) => {
+    await serveBank(page, bank(30));
+    await openAssessments(page);
+    await startQuiz(page, 'quiz-type-daily');
+    await page.getByTestId('quiz-back').click();
+    await expect(page.getByTestId('assessments-page')).toBeVisible();
+    await page.clock.runFor(6 * 60 * 1000);
+    await expect(page.getByTestId('result-page')).toBeHidden();
+  });
+});
+
+test.describe('a preparation that finds nothing to ask', () => {
+  test('an empty bank closes the preparation, then says the list is empty', async ({ page }) => {
+    await serveBank(page, JSON.stringify({ questions: [] }));
+    await openAssessments(page);
+    await page.getByTestId('quiz-type-examination').click();
+    await expect(page.getByTestId('preparation-page')).toBeVisible();
+    await expect(page.getByText('Список пуст')).toHaveCount(0);
+    await page.clock.runFor(2100);
+    await expect(page.getByText('Список пуст')).toBeVisible();
+    await expect(page.getByTestId('preparation-page')).toBeHidden();
+    await expect(page.getByTestId('assessments-page')).toBeVisible();
+    await expect(page.getByTestId('quiz-page')).toBeHidden();
+  });
+
+  for (const [locale, text] of [
+    [undefined, 'Упс! Что то пошло не так!'],
+    ['en_US', 'Oops! Something went wrong!'],
+  ] as const) {
+    test(`a malformed bank closes the preparation with "${text}"`, async ({ page }) => {
+      await serveBank(page, '{"questions": [{"title": 7}');
+      await openAssessments(page, locale);
+      await page.getByTestId('quiz-type-daily').click();
+      await expect(page.getByTestId('preparation-page')).toBeVisible();
+      await page.clock.runFor(2100);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByTestId('preparation-page')).toBeHidden();
+      await expect(page.getByTestId('assessments-page')).toBeVisible();
+    });
+  }
+
+  test('back within the first two seconds draws nothing and shows nothing', async ({ page }) => {
+    const served = await serveBank(page, bank(30));
+    await openAssessments(page);
+    await page.getByTestId('quiz-type-examination').click();
+    await expect(page.getByTestId('preparation-page')).toBeVisible();
+    await page.clock.runFor(1000);
+    await page.getByTestId('preparation-back').click();
+    await expect(page.getByTestId('assessments-page')).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByTestId('quiz-page')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(served.reads()).toBe(0);
+
+    // Opening the mode again starts a fresh preparation that does reach the quiz.
+    await startQuiz(page, 'quiz-type-daily');
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/10');
+    expect(served.reads()).toBe(1);
+  });
+});
+
+test.describe('the custom quiz', () => {
+  test('Custom on the home carousel switches to the Assessments tab and opens the sheet; Start at once gives 25 questions on 20:00', async ({ page }) => {
+    await serveBank(page, bank(40));
+    await storePreferences(page, ONBOARDED);
+    await page.clock.install();
+    await page.goto('/');
+    const custom = page.getByTestId('home-quiz-type-custom');
+    await custom.scrollIntoViewIfNeeded();
+    await custom.click();
+    await expect(page.getByTestId('assessments-page')).toBeVisible();
+    const sheet = page.getByTestId('custom-quiz-sheet');
+    await expect(sheet.getByTestId('custom-quiz-start')).toBeVisible();
+    await expect(sheet.getByTestId('custom-quiz-minutes-value')).toHaveText('20');
+    await expect(sheet.getByTestId('custom-quiz-count-value')).toHaveText('25');
+
+    await sheet.getByTestId('custom-quiz-start').click();
+    await expect(page.getByTestId('preparation-page')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await page.clock.runFor(2100);
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/25');
+    await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(20:00|19:5\d)$/);
+  });
+
+  test('the infinity row hides the timer and brings it back; an infinite custom quiz has no countdown', async ({ page }) => {
+    await serveBank(page, bank(40));
+    await openAssessments(page);
+    await page.getByTestId('quiz-type-custom').click();
+    const sheet = page.getByTestId('custom-quiz-sheet');
+    await expect(sheet.getByTestId('custom-quiz-timer-row')).toBeVisible();
+    await sheet.getByTestId('custom-quiz-infinity-row').click();
+    await expect(sheet.getByTestId('custom-quiz-timer-row')).toHaveCount(0);
+    await expect(sheet.locator('ion-toggle')).toHaveClass(/toggle-checked/);
+    await sheet.getByTestId('custom-quiz-infinity-row').click();
+    await expect(sheet.getByTestId('custom-quiz-minutes-value')).toHaveText('20');
+    await sheet.locator('ion-toggle').click();
+    await expect(sheet.getByTestId('custom-quiz-timer-row')).toHaveCount(0);
+    await sheet.getByTestId('custom-quiz-start').click();
+    await page.clock.runFor(2100);
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/25');
+    await expect(page.getByTestId('quiz-countdown')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,66 @@
+import './FactsPage.css';
+
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { memo, useState } from 'react';
+
+import { useL10n } from '../../core/l10n/useL10n';
+import { appRouter } from '../../core/router/AppRouter';
+import { useRouteVisit } from '../../quiz/useRouteVisit';
+
+import type { Fact } from './Fact';
+import { randomFact } from './randomFact';
+
+/** Redrawn only when another fact is drawn. */
+const FactBlock = memo(function FactBlock({ fact }: { readonly fact: Fact }) {
+  return (
+    <div className="facts-page__fact" data-testid="fact">
+      <h2 className="facts-page__title">{fact.title}</h2>
+      <p className="facts-page__text">{fact.text}</p>
+    </div>
+  );
+});
+
+function Facts() {
+  const l10n = useL10n();
+  // The facts are entries of one list, so drawing the same entry again changes nothing.
+  const [fact, setFact] = useState(() => randomFact());
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="facts-page__body">
+          <FactBlock fact={fact} />
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border facts-page__footer">
+        <IonButton expand="block" onClick={() => setFact(randomFact())} data-testid="facts-random">
+          {l10n.factsRandom}
+        </IonButton>
+      </IonFooter>
+    </>
+  );
+}
+
+/** Route "knowledge-facts": one built-in fact at a time, another one on request; a new one every visit. */
+export function FactsPage() {
+  const visit = useRouteVisit<undefined>('knowledge-facts');
+  return <IonPage data-testid="facts-page">{visit && <Facts key={visit.id} />}</IonPage>;
+}

@@ -1,0 +1,289 @@
+import './QuizPage.css';
+
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { serviceLocator } from '../../app/di/ServiceLocator';
+import { diagnosticLog } from '../../app/DiagnosticLog';
+import { reportUncaughtError } from '../../app/errorHandlers';
+import { useBlocState } from '../../core/bloc/hooks';
+import { useL10n } from '../../core/l10n/useL10n';
+import { appRouter } from '../../core/router/AppRouter';
+import { messageBars } from '../../core/shell/messageBars';
+import { PictureViewer } from '../../knowledge/widgets/PictureViewer';
+import { BannerAdView } from '../../services/ads/BannerAdView';
+import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
+import { analyticsService } from '../../services/analytics/AnalyticsService';
+import { pictureAddress } from '../bank/pictureAddress';
+import type { AnswerOption, Question } from '../bank/Question';
+import { MissingArgument } from '../MissingArgument';
+import type { QuizArgs } from '../preparation/QuizArgs';
+import { QuizBlocToken, ResultCalculatorToken } from '../QuizModule';
+import { useRouteVisit } from '../useRouteVisit';
+
+import { HintSheet } from './HintSheet';
+import { NumberStrip } from './NumberStrip';
+import { isOnLastPage, pageAfter } from './pagePosition';
+import { pageAt, type PageFlight, renderedPages } from './pageWindow';
+import { QuestionPage } from './QuestionPage';
+import { QuizCountdown } from './QuizCountdown';
+import { QuizSession } from './QuizSession';
+import { questionKey } from './RecordedAnswer';
+import { animateScrollLeft, PAGE_MOVE_EASING } from './scrollAnimation';
+
+const JUMP_MS = 450;
+const CONTINUE_MS = 600;
+
+function openSession(args: QuizArgs): QuizSession {
+  return new QuizSession(args, {
+    bloc: serviceLocator.get(QuizBlocToken),
+    calculator: serviceLocator.get(ResultCalculatorToken),
+    analytics: analyticsService,
+    navigator: appRouter,
+  });
+}
+
+/** Fetches and decodes the next question's picture in the background; nothing is shown on failure. */
+function usePreloadOfNextPicture(questions: readonly Question[], currentIndex: number): void {
+  const l10n = useL10n();
+  const prefix = useRef(l10n.quizPreloadNextImageError);
+  useEffect(() => {
+    prefix.current = l10n.quizPreloadNextImageError;
+  });
+  const mounted = useRef(true);
+  const first = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    // The first question's neighbour waits until the user first changes page.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const address = pictureAddress(questions[currentIndex + 1]?.imgSrc);
+    if (!address) return;
+    const picture = new Image();
+    picture.src = address;
+    picture.decode().catch(() => {
+      diagnosticLog.write(
+        mounted.current
+          ? `${prefix.current}: ${address}`
+          : `Error preloading image: ${address}`,
+      );
+    });
+  }, [questions, currentIndex]);
+}
+
+interface QuizScreenProps {
+  readonly session: QuizSession;
+  /** The page has started to go: the countdown and the answers stop at once. */
+  readonly leaving: boolean;
+}
+
+function QuizScreen({ session, leaving }: QuizScreenProps) {
+  const l10n = useL10n();
+  const { questions } = session.args;
+  const count = questions.length;
+  const { answers } = useBlocState(session.bloc);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [flight, setFlight] = useState<PageFlight | undefined>(undefined);
+  const [bannerLoaded, setBannerLoaded] = useState(false);
+  const [hintQuestion, setHintQuestion] = useState<Question | undefined>(undefined);
+  const [viewerAddress, setViewerAddress] = useState<string | undefined>(undefined);
+  const pager = useRef<HTMLDivElement>(null);
+  const cancelMove = useRef<(() => void) | undefined>(undefined);
+  const indexRef = useRef(0);
+
+  useEffect(() => {
+    if (leaving) {
+      session.dispose();
+      return;
+    }
+    session.begin();
+    return () => {
+      cancelMove.current?.();
+      session.dispose();
+    };
+  }, [session, leaving]);
+
+  usePreloadOfNextPicture(questions, currentIndex);
+
+  const follow = useCallback(() => {
+    const element = pager.current;
+    if (!element) return;
+    const index = pageAt(element.scrollLeft, element.clientWidth, count);
+    if (index === indexRef.current) return;
+    indexRef.current = index;
+    setCurrentIndex(index);
+  }, [count]);
+
+  const moveTo = useCallback(
+    (page: number, durationMs: number) => {
+      const element = pager.current;
+      if (!element) return;
+      const target = Math.min(count - 1, Math.max(0, page));
+      cancelMove.current?.();
+      setFlight({ from: indexRef.current, to: target });
+      cancelMove.current = animateScrollLeft(
+        element,
+        target * element.clientWidth,
+        durationMs,
+        PAGE_MOVE_EASING,
+        () => {
+          cancelMove.current = undefined;
+          setFlight(undefined);
+        },
+      );
+    },
+    [count],
+  );
+
+  // A new width (the window was resized) keeps the current page in place.
+  useEffect(() => {
+    const keep = () => {
+      const element = pager.current;
+      if (element) element.scrollLeft = indexRef.current * element.clientWidth;
+    };
+    window.addEventListener('resize', keep);
+    return () => window.removeEventListener('resize', keep);
+  }, []);
+
+  const jumpTo = useCallback((position: number) => moveTo(position, JUMP_MS), [moveTo]);
+  const select = useCallback(
+    (position: number, option: AnswerOption) => session.select(position, option),
+    [session],
+  );
+  const openHint = useCallback((question: Question) => setHintQuestion(question), []);
+  const openPicture = useCallback((address: string) => setViewerAddress(address), []);
+
+  // A quiz without questions can only be finished.
+  const onLastPage = count === 0 || isOnLastPage(currentIndex, count);
+  const pressBottomButton = () => {
+    const element = pager.current;
+    const position = element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : 0;
+    if (count === 0 || isOnLastPage(position, count)) session.finish();
+    else moveTo(pageAfter(position), CONTINUE_MS);
+  };
+
+  // Leaving ends the quiz without a result; the countdown stops as the page starts to go.
+  const leave = () => appRouter.pop();
+
+  const shown = renderedPages(currentIndex, count, flight);
+  const slots = [];
+  for (let position = 0; position < count; position += 1) {
+    const question = questions[position];
+    slots.push(
+      <div key={position} className="quiz-pager__slot">
+        {question && shown.has(position) && (
+          <QuestionPage
+            question={question}
+            position={position}
+            answer={answers.get(questionKey(position))}
+            onSelect={select}
+            onOpenPicture={openPicture}
+            onOpenHint={openHint}
+          />
+        )}
+      </div>,
+    );
+  }
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={leave} aria-label={l10n.back} data-testid="quiz-back">
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle data-testid="quiz-progress">{`${currentIndex + 1}/${count}`}</IonTitle>
+          {!session.args.config.infiniteTimer && (
+            <div slot="end" className="quiz-countdown-slot">
+              <QuizCountdown timer={session.timer} />
+            </div>
+          )}
+        </IonToolbar>
+        <NumberStrip count={count} currentIndex={currentIndex} answers={answers} onTap={jumpTo} />
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div
+          className={`quiz-pager${flight ? ' quiz-pager--moving' : ''}`}
+          ref={pager}
+          onScroll={follow}
+          data-testid="quiz-pager"
+        >
+          {slots}
+        </div>
+      </IonContent>
+      <IonFooter className={`ion-no-border quiz-footer${bannerLoaded ? '' : ' quiz-footer--inset'}`}>
+        <div className="quiz-footer__button">
+          <IonButton expand="block" onClick={pressBottomButton} data-testid="quiz-next">
+            {onLastPage ? l10n.quizFinish : l10n.quizContinue}
+          </IonButton>
+        </div>
+        <BannerAdView
+          type={YandexBannerAdType.inline70}
+          onLoaded={() => setBannerLoaded(true)}
+          onFailedToLoad={() => setBannerLoaded(false)}
+        />
+      </IonFooter>
+      <HintSheet question={hintQuestion} onClose={() => setHintQuestion(undefined)} />
+      <PictureViewer reference={viewerAddress} onClose={() => setViewerAddress(undefined)} />
+    </>
+  );
+}
+
+type Opened = { readonly session: QuizSession } | { readonly error: unknown };
+
+function QuizVisit({ args, leaving }: { readonly args: QuizArgs; readonly leaving: boolean }) {
+  const l10n = useL10n();
+  const [opened] = useState<Opened>(() => {
+    try {
+      return { session: openSession(args) };
+    } catch (error) {
+      return { error };
+    }
+  });
+  useEffect(() => {
+    if (!('error' in opened)) return;
+    // A quiz that cannot run (no time limit to count down) goes back with the error bar.
+    reportUncaughtError(opened.error);
+    appRouter.pop();
+    messageBars.showError(l10n.errorOops);
+    // Reported once, when the quiz opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened]);
+  if ('error' in opened) return null;
+  return <QuizScreen session={opened.session} leaving={leaving} />;
+}
+
+/** Route "quiz": one page per question, answered in any order, ended by Finish or the countdown. */
+export function QuizPage() {
+  const visit = useRouteVisit<QuizArgs>('quiz');
+  return (
+    <IonPage data-testid="quiz-page">
+      {visit &&
+        (visit.argument ? (
+          <QuizVisit key={visit.id} args={visit.argument} leaving={visit.leaving} />
+        ) : (
+          <MissingArgument />
+        ))}
+    </IonPage>
+  );
+}

@@ -1,0 +1,99 @@
+import './PreparationPage.css';
+
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonProgressBar,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect } from 'react';
+
+import { serviceLocator } from '../../app/di/ServiceLocator';
+import { useBloc, useBlocListener } from '../../core/bloc/hooks';
+import { useL10n } from '../../core/l10n/useL10n';
+import { appRouter } from '../../core/router/AppRouter';
+import { messageBars } from '../../core/shell/messageBars';
+import { randomFact } from '../../knowledge/facts/randomFact';
+import { pictureSource } from '../../knowledge/widgets/pictureRendering';
+import { MissingArgument } from '../MissingArgument';
+import { QuizPreparationBlocToken } from '../QuizModule';
+import type { QuizConfig } from '../types/QuizConfig';
+import { useRouteVisit } from '../useRouteVisit';
+
+import { reactToPreparation } from './preparationReactions';
+import { scheduleQuestionFetch } from './preparationSchedule';
+
+const LOGO = 'assets/images/logo/app_logo.svg';
+/** The product name is not translated. */
+const PRODUCT_NAME = 'TOVO';
+
+interface PreparationProps {
+  readonly config: QuizConfig;
+  /** The page has started to go: no draw may start or land any more. */
+  readonly leaving: boolean;
+}
+
+function Preparation({ config, leaving }: PreparationProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(() => serviceLocator.get(QuizPreparationBlocToken));
+  useEffect(() => {
+    if (leaving) {
+      bloc.close();
+      return;
+    }
+    return scheduleQuestionFetch(bloc, config);
+  }, [bloc, config, leaving]);
+  useBlocListener(bloc, (state) =>
+    reactToPreparation(state, config, { navigator: appRouter, messages: messageBars, texts: l10n }),
+  );
+  // A new fact whenever the view is built again, as the waiting view promises.
+  const fact = randomFact();
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back} data-testid="preparation-back">
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonProgressBar type="indeterminate" />
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="preparation">
+          <div className="preparation__fact" data-testid="preparation-fact">
+            <h2 className="preparation__fact-title">{fact.title}</h2>
+            <p className="preparation__fact-text">{fact.text}</p>
+          </div>
+          <div className="preparation__brand">
+            <img src={pictureSource(LOGO)} alt="" width={22} height={22} />
+            <span className="preparation__brand-name">{PRODUCT_NAME}</span>
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** Route "quiz-preparation": a fact for at least two seconds while the questions are drawn. */
+export function PreparationPage() {
+  const visit = useRouteVisit<QuizConfig>('quiz-preparation');
+  return (
+    <IonPage data-testid="preparation-page">
+      {visit &&
+        (visit.argument ? (
+          <Preparation key={visit.id} config={visit.argument} leaving={visit.leaving} />
+        ) : (
+          // Only pages opened in this process carry their config; a reloaded address has none.
+          <MissingArgument />
+        ))}
+    </IonPage>
+  );
+}

@@ -1,0 +1,42 @@
+import { useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useState } from 'react';
+
+import { appRouter } from '../core/router/AppRouter';
+import { type RouteName, routeNamed } from '../core/router/routeTable';
+
+let visits = 0;
+
+/** One showing of a full-screen page, from entering it to leaving it. */
+export interface RouteVisit<T> {
+  /** Different for every visit, to key what must start afresh. */
+  readonly id: number;
+  /** The argument the page was opened with this time. */
+  readonly argument: T | undefined;
+  /** True from the moment the page starts to leave: its work stops while it animates out. */
+  readonly leaving: boolean;
+}
+
+/**
+ * The router keeps a page that was popped mounted and hidden, and shows that same page again
+ * when its route is opened anew. A page whose work belongs to one visit (a countdown, a pending
+ * draw) reads its visit here: the argument is read again on every entry, `leaving` turns true
+ * as the page starts to go, and the visit ends (undefined) once the page is gone.
+ */
+export function useRouteVisit<T>(name: RouteName): RouteVisit<T> | undefined {
+  const read = (): RouteVisit<T> => {
+    visits += 1;
+    return {
+      id: visits,
+      argument: appRouter.argumentAt(routeNamed(name).location) as T | undefined,
+      leaving: false,
+    };
+  };
+  const [visit, setVisit] = useState<RouteVisit<T> | undefined>(read);
+  // The callbacks are registered again whenever the visit changes, so they never see a stale one.
+  useIonViewWillEnter(() => {
+    if (!visit) setVisit(read());
+  }, [visit]);
+  useIonViewWillLeave(() => setVisit((current) => current && { ...current, leaving: true }));
+  useIonViewDidLeave(() => setVisit(undefined));
+  return visit;
+}
