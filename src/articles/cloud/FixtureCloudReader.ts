@@ -9,6 +9,12 @@ function orderValue(fields: JsonObject, field: string): Comparable | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+function collectionOf(fixture: TovoCloudFixture | undefined, name: string): TovoCloudCollectionFixture | undefined {
+  if (name === 'articles') return fixture?.articles;
+  if (name === 'stories') return fixture?.stories;
+  return undefined;
+}
+
 /**
  * The end-to-end build's stand-in for the store (see e2eHooks.d.ts). It orders like the store:
  * documents without the ordering field are left out.
@@ -19,8 +25,7 @@ export class FixtureCloudReader implements CloudCollectionReader {
   async read(request: CollectionRead): Promise<CloudDocument[]> {
     await Promise.resolve();
     const fixture = this.fixture();
-    const entry =
-      fixture === 'fail' ? 'fail' : (fixture as Record<string, TovoCloudCollectionFixture | undefined> | undefined)?.[request.collection];
+    const entry = fixture === 'fail' ? 'fail' : collectionOf(fixture, request.collection);
     if (entry === 'fail') throw new Error(`injected failure of "${request.collection}"`);
     if (entry === 'hold') return new Promise<never>(() => {});
     let documents = (entry ?? []).map((fields, index) => ({ id: `${request.collection}-${index}`, fields }));
