@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { ArticlesPage } from '../articles/feed/ArticlesPage';
 import { ArticlesSection } from '../articles/feed/ArticlesSection';
 import { StoriesRow } from '../articles/stories/StoriesRow';
 import { HomePage } from '../core/home/HomePage';
-import { OnboardingPage } from '../core/onboarding/OnboardingPage';
 import { dbService } from '../core/preferences/DbService';
 import { appRouter, RouteLogObserver } from '../core/router/AppRouter';
 import { AppRouterView } from '../core/router/AppRouterView';
@@ -12,28 +10,38 @@ import { onboardingRedirect } from '../core/router/onboardingRedirect';
 import type { RouteName } from '../core/router/routeTable';
 import { planStart } from '../core/router/startLocation';
 import { HomeShell } from '../core/shell/HomeShell';
-import { FactsPage } from '../knowledge/facts/FactsPage';
 import { KnowledgeHomeSection } from '../knowledge/hub/KnowledgeHomeSection';
-import { KnowledgeHubPage } from '../knowledge/hub/KnowledgeHubPage';
-import { AidsPage, FinesPage, LifehacksPage, MalfunctionsPage, MarkingsPage, SignsPage } from '../knowledge/lists/KnowledgeListPages';
-import { QuizPage } from '../quiz/answering/QuizPage';
-import { PreparationPage } from '../quiz/preparation/PreparationPage';
-import { ResultPage } from '../quiz/results/ResultPage';
-import { TicketDetailPage } from '../quiz/tickets/TicketDetailPage';
-import { TicketsPage } from '../quiz/tickets/TicketsPage';
 import { AssessmentsHomeSection } from '../quiz/types/AssessmentsHomeSection';
-import { AssessmentsPage } from '../quiz/types/AssessmentsPage';
 import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
 import { analyticsService } from '../services/analytics/AnalyticsService';
-import { AboutPage } from '../settings/about/AboutPage';
-import { HelpCenterPage } from '../settings/help/HelpCenterPage';
-import { SettingsPage } from '../settings/hub/SettingsPage';
-import { LanguagePage } from '../settings/language/LanguagePage';
-import { UsefulNumbersPage } from '../settings/numbers/UsefulNumbersPage';
-import { OfficialSourcePage } from '../settings/sources/OfficialSourcePage';
-import { ThemePage } from '../settings/theme/ThemePage';
 
 import { reportUncaughtError } from './errorHandlers';
+import { lazyPage } from './lazyPage';
+
+// Everything but the home tab loads when first opened.
+const ArticlesPage = lazyPage(() => import('../articles/feed/ArticlesPage').then((m) => m.ArticlesPage));
+const FactsPage = lazyPage(() => import('../knowledge/facts/FactsPage').then((m) => m.FactsPage));
+const KnowledgeHubPage = lazyPage(() => import('../knowledge/hub/KnowledgeHubPage').then((m) => m.KnowledgeHubPage));
+const QuizPage = lazyPage(() => import('../quiz/answering/QuizPage').then((m) => m.QuizPage));
+const PreparationPage = lazyPage(() => import('../quiz/preparation/PreparationPage').then((m) => m.PreparationPage));
+const ResultPage = lazyPage(() => import('../quiz/results/ResultPage').then((m) => m.ResultPage));
+const TicketDetailPage = lazyPage(() => import('../quiz/tickets/TicketDetailPage').then((m) => m.TicketDetailPage));
+const TicketsPage = lazyPage(() => import('../quiz/tickets/TicketsPage').then((m) => m.TicketsPage));
+const AssessmentsPage = lazyPage(() => import('../quiz/types/AssessmentsPage').then((m) => m.AssessmentsPage));
+const AboutPage = lazyPage(() => import('../settings/about/AboutPage').then((m) => m.AboutPage));
+const HelpCenterPage = lazyPage(() => import('../settings/help/HelpCenterPage').then((m) => m.HelpCenterPage));
+const SettingsPage = lazyPage(() => import('../settings/hub/SettingsPage').then((m) => m.SettingsPage));
+const LanguagePage = lazyPage(() => import('../settings/language/LanguagePage').then((m) => m.LanguagePage));
+const UsefulNumbersPage = lazyPage(() => import('../settings/numbers/UsefulNumbersPage').then((m) => m.UsefulNumbersPage));
+const OfficialSourcePage = lazyPage(() => import('../settings/sources/OfficialSourcePage').then((m) => m.OfficialSourcePage));
+const ThemePage = lazyPage(() => import('../settings/theme/ThemePage').then((m) => m.ThemePage));
+const OnboardingPage = lazyPage(() => import('../core/onboarding/OnboardingPage').then((m) => m.OnboardingPage));
+const AidsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage));
+const FinesPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.FinesPage));
+const LifehacksPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.LifehacksPage));
+const MalfunctionsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MalfunctionsPage));
+const MarkingsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MarkingsPage));
+const SignsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.SignsPage));
 
 let routerPrepared = false;
 

@@ -1,6 +1,6 @@
 import './stories.css';
 
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
@@ -11,9 +11,33 @@ import { LoadItems } from './StoriesBloc';
 import { StoriesBlocToken } from './StoriesModule';
 import type { Story } from './Story';
 import { StoryBubble, StoryBubblePlaceholder } from './StoryBubble';
-import { StoryViewer } from './StoryViewer';
 
 const PLACEHOLDER_COUNT = 10;
+
+type StoryViewerComponent = ComponentType<{ story: Story; onClose: () => void }>;
+
+/**
+ * The player brings the Markdown renderer, so it is not part of start-up: it loads in the
+ * background once the row is on screen, and a story tapped before then opens when it arrives.
+ */
+function useStoryViewer(): StoryViewerComponent | undefined {
+  const [viewer, setViewer] = useState<StoryViewerComponent | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    import('./StoryViewer').then(
+      (module) => {
+        if (live) setViewer(() => module.StoryViewer);
+      },
+      () => {
+        // Without its code the player cannot open; the row itself stays usable.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return viewer;
+}
 
 /**
  * The stories strip at the top of the home page. Before and during the load it shows ten
@@ -26,6 +50,7 @@ export function StoriesRow() {
   const bloc = useBloc(() => serviceLocator.get(StoriesBlocToken));
   const state = useBlocState(bloc);
   const [playing, setPlaying] = useState<Story | undefined>(undefined);
+  const StoryViewer = useStoryViewer();
   useEffect(() => {
     bloc.add(new LoadItems());
   }, [bloc]);
@@ -55,7 +80,11 @@ export function StoriesRow() {
           </div>
         ))}
       </div>
-      {playing && <StoryViewer story={playing} onClose={() => setPlaying(undefined)} />}
+      {playing && StoryViewer && (
+        // The component comes from a module loaded once and kept in state: it is the same on every render.
+        // eslint-disable-next-line react-hooks/static-components
+        <StoryViewer story={playing} onClose={() => setPlaying(undefined)} />
+      )}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { assetUrl } from '../../core/assetUrl';
 import { useL10n } from '../../core/l10n/useL10n';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { pictureSource } from '../../knowledge/widgets/pictureRendering';
@@ -12,7 +13,7 @@ import type { Story } from './Story';
 import { isClosingSwipe, isReadyAtOnce, storyDuration } from './storyTiming';
 
 // From the site root: a relative path would resolve against nested locations such as /tabs/home.
-const LOGO = `${import.meta.env.BASE_URL}assets/images/logo/app_logo.svg`;
+const LOGO = assetUrl('assets/images/logo/app_logo.svg');
 /** Above the shell and Ionic's overlays (which start at 20000). */
 const BACK_BUTTON_PRIORITY = 110;
 

@@ -5,6 +5,7 @@ import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
+import { assetUrl } from '../assetUrl';
 import { appRouter } from '../router/AppRouter';
 
 import { activeDot, LAST_PAGE, NEXT_LABEL, nextAction, ONBOARDING_SLIDES, SKIP_LABEL } from './onboardingSlides';
@@ -78,7 +79,7 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
                 <h1 className="onboarding__title">{slide.title}</h1>
                 <p className="onboarding__description">{slide.description}</p>
               </div>
-              <img className="onboarding__illustration" src={slide.illustration} alt="" />
+              <img className="onboarding__illustration" src={assetUrl(slide.illustration)} alt="" />
             </section>
           ))}
         </div>

@@ -1,7 +1,9 @@
-import { IonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { MESSAGE_BAR_MS, type MessageBar, messageBars } from './messageBars';
+import { type MessageBar, messageBars } from './messageBars';
+
+// The toast component loads with the first message, not at start-up.
+const MessageBarToast = lazy(() => import('./MessageBarToast').then((m) => ({ default: m.MessageBarToast })));
 
 /** Shows the latest message bar; a newer one replaces the one on screen. */
 export function MessageBarHost() {
@@ -12,15 +14,8 @@ export function MessageBarHost() {
   }, []);
   if (!bar) return null;
   return (
-    <IonToast
-      key={bar.id}
-      isOpen
-      message={bar.text}
-      duration={MESSAGE_BAR_MS}
-      position="bottom"
-      className={bar.kind === 'error' ? 'tovo-error-bar' : 'tovo-info-bar'}
-      data-testid={`message-bar-${bar.kind}`}
-      onDidDismiss={() => setBar((current) => (current?.id === bar.id ? undefined : current))}
-    />
+    <Suspense fallback={null}>
+      <MessageBarToast bar={bar} onDismissed={() => setBar((current) => (current?.id === bar.id ? undefined : current))} />
+    </Suspense>
   );
 }

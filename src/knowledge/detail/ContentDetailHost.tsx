@@ -1,36 +1,10 @@
-import { createAnimation, IonModal } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { type ContentDetailRequest, registerContentDetailOpener } from './contentDetail';
-import { ContentDetailPage } from './ContentDetailPage';
+import { registerContentDetailOpener } from './contentDetail';
+import type { OpenDetail } from './ContentDetailLayers';
 
-const FADE_MS = 250;
-
-/** The page itself fades; nothing slides and no backdrop darkens the page below. */
-function fade(from: string, to: string) {
-  return (modal: HTMLElement) => {
-    const root = modal.shadowRoot ?? modal;
-    const wrapper = root.querySelector('.modal-wrapper');
-    const backdrop = root.querySelector('ion-backdrop');
-    const animation = createAnimation().addElement(modal).duration(FADE_MS).easing('linear');
-    if (wrapper) {
-      animation.addAnimation(
-        createAnimation().addElement(wrapper).fromTo('opacity', from, to).fromTo('transform', 'none', 'none'),
-      );
-    }
-    if (backdrop) animation.addAnimation(createAnimation().addElement(backdrop).fromTo('opacity', '0', '0'));
-    return animation;
-  };
-}
-
-const fadeIn = fade('0', '1');
-const fadeOut = fade('1', '0');
-
-interface OpenDetail {
-  readonly key: number;
-  readonly request: ContentDetailRequest;
-  readonly open: boolean;
-}
+// The layers bring the modal and the reading page; they load when the first item is opened.
+const ContentDetailLayers = lazy(() => import('./ContentDetailLayers').then((m) => ({ default: m.ContentDetailLayers })));
 
 let nextKey = 0;
 
@@ -47,25 +21,14 @@ export function ContentDetailHost() {
     });
     return () => registerContentDetailOpener(undefined);
   }, []);
-
-  const close = (key: number) => setStack((current) => current.map((d) => (d.key === key ? { ...d, open: false } : d)));
-  const remove = (key: number) => setStack((current) => current.filter((d) => d.key !== key));
-
+  if (stack.length === 0) return null;
   return (
-    <>
-      {stack.map((detail) => (
-        <IonModal
-          key={detail.key}
-          isOpen={detail.open}
-          className="content-detail-modal"
-          enterAnimation={fadeIn}
-          leaveAnimation={fadeOut}
-          onDidDismiss={() => remove(detail.key)}
-          onWillDismiss={() => close(detail.key)}
-        >
-          <ContentDetailPage request={detail.request} onClose={() => close(detail.key)} />
-        </IonModal>
-      ))}
-    </>
+    <Suspense fallback={null}>
+      <ContentDetailLayers
+        stack={stack}
+        onClosing={(key) => setStack((current) => current.map((d) => (d.key === key ? { ...d, open: false } : d)))}
+        onClosed={(key) => setStack((current) => current.filter((d) => d.key !== key))}
+      />
+    </Suspense>
   );
 }

@@ -1,3 +1,5 @@
+import { assetUrl } from '../../core/assetUrl';
+
 import { DecodeError, decodeObjectArray, type JsonObject, kindOf } from './decode';
 
 /** Reads one packaged file as UTF-8 text. Throws when the file is missing or unreadable. */
@@ -76,7 +78,7 @@ export class AssetJsonLoader {
 
 /** Reads packaged files from the web build's own origin, where `public/` is served. */
 export const fetchAsset: AssetReader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`, {
+  const response = await fetch(assetUrl(path), {
     headers: { Accept: 'application/json, text/plain' },
   });
   // A development server may answer an unknown path with the app's HTML page.

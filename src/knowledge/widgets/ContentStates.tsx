@@ -1,10 +1,11 @@
 import { IonSkeletonText } from '@ionic/react';
 
+import { assetUrl } from '../../core/assetUrl';
 import { useL10n } from '../../core/l10n/useL10n';
 
 /** Reads the same in all three languages. */
 const ERROR_STATE_TEXT = 'An error occurred';
-const LOGO = 'assets/images/logo/app_logo.svg';
+const LOGO = assetUrl('assets/images/logo/app_logo.svg');
 
 function StateLayout({ message, testId }: { readonly message: string; readonly testId: string }) {
   return (

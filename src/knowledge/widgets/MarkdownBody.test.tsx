@@ -27,6 +27,11 @@ describe('MarkdownBody', () => {
     expect(() => fireEvent.click(screen.getByText('link'))).not.toThrow();
   });
 
+  it('loads pictures over https only', () => {
+    const { container } = render(<MarkdownBody text={'![a](https://example.org/a.png) ![b](http://example.org/b.png) ![c](javascript:x)'} />);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://example.org/a.png']);
+  });
+
   it('never renders raw HTML', () => {
     const { container } = render(<MarkdownBody text={'<img src=x onerror="alert(1)"> **bold** <script>x()</script>'} />);
     expect(container.querySelector('img, script')).toBeNull();

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 
-import { safeLinkTarget } from './markdownLinks';
+import { safeContentUrl, safeLinkTarget } from './markdownLinks';
 
 interface MarkdownBodyProps {
   readonly text: string;
@@ -14,6 +14,8 @@ interface MarkdownBodyProps {
 /** Markdown from packaged files or the cloud. Raw HTML in the text is never rendered. */
 export function MarkdownBody({ text, selectable = false, onOpenLink }: MarkdownBodyProps) {
   const components: Components = {
+    // A picture whose address was refused is left out rather than drawn broken.
+    img: ({ src, alt }) => (typeof src === 'string' && src ? <img src={src} alt={alt ?? ''} loading="lazy" /> : null),
     a: ({ href, children }) => {
       const target = href ? safeLinkTarget(href) : '';
       const open = (event: MouseEvent) => {
@@ -29,7 +31,7 @@ export function MarkdownBody({ text, selectable = false, onOpenLink }: MarkdownB
   };
   return (
     <div className={`markdown-body ${selectable ? 'markdown-body--selectable' : 'markdown-body--plain'}`}>
-      <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={safeLinkTarget} components={components}>
+      <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={safeContentUrl} components={components}>
         {text}
       </Markdown>
     </div>

@@ -7,3 +7,9 @@ import { openableAddress } from '../../services/links/safeAddress';
 export function safeLinkTarget(url: string): string {
   return openableAddress(url) ? url.trim() : '';
 }
+
+/** Pictures inside Markdown load only over https; links follow the link rule. */
+export function safeContentUrl(url: string, key: string): string {
+  if (key === 'src') return /^https:\/\//i.test(url.trim()) ? url.trim() : '';
+  return safeLinkTarget(url);
+}

@@ -9,7 +9,7 @@ export const FALLBACK_PICTURE = 'assets/images/system/default.jpg';
 
 /** Network references are used as they stand; anything else is a packaged asset path. */
 export function pictureSource(reference: string, base: string = import.meta.env.BASE_URL): string {
-  return reference.startsWith('http') ? reference : `${base}${reference}`;
+  return reference.startsWith('http') ? reference : `${base}${reference.replace(/^\/+/, '')}`;
 }
 
 /**

@@ -14,12 +14,12 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
+import { assetUrl } from '../../core/assetUrl';
 import { useBloc, useBlocListener } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
 import { randomFact } from '../../knowledge/facts/randomFact';
-import { pictureSource } from '../../knowledge/widgets/pictureRendering';
 import { MissingArgument } from '../MissingArgument';
 import { QuizPreparationBlocToken } from '../QuizModule';
 import type { QuizConfig } from '../types/QuizConfig';
@@ -28,7 +28,7 @@ import { useRouteVisit } from '../useRouteVisit';
 import { reactToPreparation } from './preparationReactions';
 import { scheduleQuestionFetch } from './preparationSchedule';
 
-const LOGO = 'assets/images/logo/app_logo.svg';
+const LOGO = assetUrl('assets/images/logo/app_logo.svg');
 /** The product name is not translated. */
 const PRODUCT_NAME = 'TOVO';
 
@@ -73,7 +73,7 @@ function Preparation({ config, leaving }: PreparationProps) {
             <p className="preparation__fact-text">{fact.text}</p>
           </div>
           <div className="preparation__brand">
-            <img src={pictureSource(LOGO)} alt="" width={22} height={22} />
+            <img src={LOGO} alt="" width={22} height={22} />
             <span className="preparation__brand-name">{PRODUCT_NAME}</span>
           </div>
         </div>
