@@ -51,6 +51,14 @@ async function startQuiz(page: Page, card: string): Promise<void> {
 
 const question = (page: Page, position: number) => page.getByTestId(`quiz-question-${position}`);
 
+/** Scrolls the number strip to the end, as a finger would, and taps the last circle. */
+async function tapLastCircle(page: Page, position: number): Promise<void> {
+  await page.getByTestId('number-strip').evaluate((strip) => {
+    strip.scrollLeft = strip.scrollWidth;
+  });
+  await page.getByTestId(`strip-circle-${position}`).click();
+}
+
 test.describe('a quiz end to end', () => {
   test('Examination: two seconds of preparation, 25 questions on 25:00, only the chosen tile coloured, Finish, Start Again, Close', async ({ page }) => {
     await serveBank(page, bank(40));
@@ -66,7 +74,8 @@ test.describe('a quiz end to end', () => {
     await expect(page.getByTestId('quiz-page')).toBeVisible();
     await expect(page.getByTestId('quiz-progress')).toHaveText('1/25');
     await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(25:00|24:5\d)$/);
-    await expect(page.locator('[data-testid^="strip-circle-"]')).toHaveCount(25);
+    // The strip builds only the circles in view; its far end holds circle 25.
+    await expect(page.getByTestId('strip-circle-0')).toHaveText('1');
     // The preparation left the stack: only the quiz is over the tabs.
     await expect(page.getByTestId('preparation-page')).toBeHidden();
 
@@ -98,7 +107,7 @@ test.describe('a quiz end to end', () => {
     await expect(page.getByTestId('quiz-hint-sheet')).toBeHidden();
 
     // Jump to the last question: the label turns to Finish; the questions in between are skipped.
-    await page.getByTestId('strip-circle-24').click();
+    await tapLastCircle(page, 24);
     await expect(page.getByTestId('quiz-progress')).toHaveText('25/25');
     await expect(page.getByTestId('quiz-next')).toHaveText('Завершить');
     await page.getByTestId('quiz-next').click();
@@ -118,7 +127,7 @@ test.describe('a quiz end to end', () => {
     await expect(page.getByTestId('quiz-progress')).toHaveText('1/25');
     await expect(question(page, 0).locator('[data-state="none"]')).toHaveCount(3);
 
-    await page.getByTestId('strip-circle-24').click();
+    await tapLastCircle(page, 24);
     await expect(page.getByTestId('quiz-next')).toHaveText('Завершить');
     await page.getByTestId('quiz-next').click();
     await expect(page.getByTestId('result-skipped')).toContainText('25');
@@ -155,7 +164,11 @@ test.describe('a quiz end to end', () => {
     await startQuiz(page, 'quiz-type-marathon');
     await expect(page.getByTestId('quiz-progress')).toHaveText('1/30');
     await expect(page.getByTestId('quiz-countdown')).toHaveCount(0);
-    // Only the pages around the current one are built.
+    // Only the pages around the current one are built, and only the circles in view.
+    await expect(page.locator('[data-testid^="quiz-question-"]')).toHaveCount(2);
+    expect(await page.locator('[data-testid^="strip-circle-"]').count()).toBeLessThan(30);
+    await tapLastCircle(page, 29);
+    await expect(page.getByTestId('quiz-progress')).toHaveText('30/30');
     await expect(page.locator('[data-testid^="quiz-question-"]')).toHaveCount(2);
   });
 

@@ -1,12 +1,23 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 
-import { type StripCircleState, stripCircleState, stripScrollOffset } from './numberStrip';
+import {
+  STRIP_CIRCLE_GAP,
+  STRIP_CIRCLE_SIZE,
+  STRIP_END_PADDING,
+  type StripCircleState,
+  stripCircleState,
+  stripScrollOffset,
+  stripWindow,
+} from './numberStrip';
 import type { QuizAnswers } from './RecordedAnswer';
 import { animateScrollLeft, EASE_IN_OUT } from './scrollAnimation';
 
 const FOLLOW_MS = 300;
+const PITCH = STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP;
+/** Until the strip has been measured, a phone's width. */
+const ASSUMED_WIDTH = 412;
 
 interface CircleProps {
   readonly position: number;
@@ -14,12 +25,13 @@ interface CircleProps {
   readonly onTap: (position: number) => void;
 }
 
-/** Redrawn only when its own colour changes, however many questions the quiz has. */
+/** Redrawn only when its own colour changes. */
 const StripCircle = memo(function StripCircle({ position, state, onTap }: CircleProps) {
   return (
     <button
       type="button"
       className={`number-strip__circle number-strip__circle--${state}`}
+      style={{ left: STRIP_END_PADDING + position * PITCH }}
       data-testid={`strip-circle-${position}`}
       data-state={state}
       onClick={() => {
@@ -39,10 +51,31 @@ interface NumberStripProps {
   readonly onTap: (position: number) => void;
 }
 
-/** One circle per question; it scrolls itself to keep the current one near the middle. */
+/**
+ * One circle per question, of which only those in view (and a few either side) are built, so
+ * a 600-question strip costs what a short one does. It scrolls itself to keep the current
+ * circle near the middle.
+ */
 export function NumberStrip({ count, currentIndex, answers, onTap }: NumberStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const first = useRef(true);
+  const [range, setRange] = useState(() => stripWindow(0, ASSUMED_WIDTH, count));
+
+  const measure = useCallback(() => {
+    const element = strip.current;
+    if (!element) return;
+    const next = stripWindow(element.scrollLeft, element.clientWidth || ASSUMED_WIDTH, count);
+    setRange((current) =>
+      current.first === next.first && current.last === next.last ? current : next,
+    );
+  }, [count]);
+
+  useEffect(() => {
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [measure]);
+
   useEffect(() => {
     const element = strip.current;
     // The first question is already in view; only a change of question moves the strip.
@@ -60,7 +93,7 @@ export function NumberStrip({ count, currentIndex, answers, onTap }: NumberStrip
   }, [currentIndex]);
 
   const circles = [];
-  for (let position = 0; position < count; position += 1) {
+  for (let position = range.first; position <= range.last; position += 1) {
     circles.push(
       <StripCircle
         key={position}
@@ -70,9 +103,12 @@ export function NumberStrip({ count, currentIndex, answers, onTap }: NumberStrip
       />,
     );
   }
+  const trackWidth = count > 0 ? 2 * STRIP_END_PADDING + count * PITCH - STRIP_CIRCLE_GAP : 0;
   return (
-    <div className="number-strip" ref={strip} data-testid="number-strip">
-      {circles}
+    <div className="number-strip" ref={strip} onScroll={measure} data-testid="number-strip">
+      <div className="number-strip__track" style={{ width: trackWidth }}>
+        {circles}
+      </div>
     </div>
   );
 }

@@ -183,13 +183,17 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
   // Leaving ends the quiz without a result; the countdown stops as the page starts to go.
   const leave = () => appRouter.pop();
 
-  const shown = renderedPages(currentIndex, count, flight);
-  const slots = [];
-  for (let position = 0; position < count; position += 1) {
+  // Only the pages near the current one exist; the track keeps the full width to scroll over.
+  const slotWidth = count > 0 ? 100 / count : 100;
+  const slots = [...renderedPages(currentIndex, count, flight)].map((position) => {
     const question = questions[position];
-    slots.push(
-      <div key={position} className="quiz-pager__slot">
-        {question && shown.has(position) && (
+    return (
+      <div
+        key={position}
+        className="quiz-pager__slot"
+        style={{ left: `${position * slotWidth}%`, width: `${slotWidth}%` }}
+      >
+        {question && (
           <QuestionPage
             question={question}
             position={position}
@@ -199,9 +203,9 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
             onOpenHint={openHint}
           />
         )}
-      </div>,
+      </div>
     );
-  }
+  });
 
   return (
     <>
@@ -228,7 +232,9 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
           onScroll={follow}
           data-testid="quiz-pager"
         >
-          {slots}
+          <div className="quiz-pager__track" style={{ width: `${Math.max(1, count) * 100}%` }}>
+            {slots}
+          </div>
         </div>
       </IonContent>
       <IonFooter className={`ion-no-border quiz-footer${bannerLoaded ? '' : ' quiz-footer--inset'}`}>

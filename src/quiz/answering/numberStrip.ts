@@ -33,3 +33,18 @@ export function stripCircleState(
   if (!answer) return 'unanswered';
   return isCorrectAnswer(answer) ? 'correct' : 'wrong';
 }
+
+/** Circles built beyond each edge of the visible strip, so a quick scroll never shows a gap. */
+export const STRIP_OVERSCAN = 6;
+
+/** The positions of the circles to build for a strip scrolled to `scrollLeft`, inclusive. */
+export function stripWindow(
+  scrollLeft: number,
+  visibleWidth: number,
+  count: number,
+): { readonly first: number; readonly last: number } {
+  const pitch = STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP;
+  const first = Math.floor((scrollLeft - STRIP_END_PADDING) / pitch) - STRIP_OVERSCAN;
+  const last = Math.ceil((scrollLeft + visibleWidth - STRIP_END_PADDING) / pitch) + STRIP_OVERSCAN;
+  return { first: Math.max(0, first), last: Math.min(count - 1, last) };
+}
