@@ -10,7 +10,12 @@ import {
   signCategories,
   signs,
 } from '../test/fixtures/knowledge';
-import { makeQuestion, numberedBank, questionFile } from '../test/fixtures/questions';
+import {
+  makeQuestion,
+  numberedBank,
+  questionFile,
+  type RawQuestion,
+} from '../test/fixtures/questions';
 import { makeTicketCard } from '../test/fixtures/tickets';
 
 import { svgFault, validateData } from './validate-data';
@@ -68,6 +73,109 @@ describe('validate-data', () => {
   ])('reports %s', async (_case, files, fault) => {
     await expect(validateData(await publicDirWith(files))).resolves.toEqual([fault]);
   });
+});
+
+describe('validate-data on the question rules', () => {
+  const pictures = {
+    'driver_exam/scenes/a.svg': svg,
+    'driver_exam/scenes/broken.svg': '<svg xmlns="http://www.w3.org/2000/svg"><g></svg>',
+    'assets/images/signs/2.1.svg': svg,
+  };
+  const options = (...ids: number[]): { id: number; name: string }[] =>
+    ids.map((id) => ({ id, name: `вариант ${id}` }));
+  const check = async (questions: RawQuestion[]): Promise<string[]> =>
+    validateData(await publicDirWith({ 'tickets_data.json': questionFile(questions) }, pictures));
+
+  it('accepts two to five options, packaged and network pictures, and titles reused with other options', async () => {
+    await expect(
+      check([
+        makeQuestion({ questions: options(1, 2), validItem: 1, imgSrc: 'scenes/a.svg' }),
+        makeQuestion({ questions: options(5, 4, 3, 2, 1), validItem: 3.0, imgSrc: '' }),
+        makeQuestion({ imgSrc: 'https://example.org/missing.svg' }),
+        makeQuestion({ title: 'Кто проедет первым?', questions: options(1, 2), validItem: 1 }),
+        makeQuestion({ title: 'Кто проедет первым?', questions: options(1, 3), validItem: 1 }),
+      ]),
+    ).resolves.toEqual([]);
+  });
+
+  const at = 'assets/requests/tickets_data.json: questions';
+  it.each([
+    [
+      'one option',
+      [makeQuestion({ questions: options(1), validItem: 1 })],
+      [`${at}[0].questions: 1 option; a question needs 2 to 5`],
+    ],
+    [
+      'no options',
+      [makeQuestion({ questions: [], validItem: 1 })],
+      [
+        `${at}[0].questions: 0 options; a question needs 2 to 5`,
+        `${at}[0].validItem: 1 matches no option id`,
+      ],
+    ],
+    [
+      'six options',
+      [makeQuestion(), makeQuestion({ questions: options(1, 2, 3, 4, 5, 6) })],
+      [`${at}[1].questions: 6 options; a question needs 2 to 5`],
+    ],
+    [
+      'a repeated wrong id',
+      [makeQuestion({ questions: options(1, 2, 1), validItem: 2 })],
+      [`${at}[0].questions[2].id: 1 is also the id of questions[0].questions[0]`],
+    ],
+    [
+      'a repeated correct id',
+      [makeQuestion({ questions: options(2, 1, 2), validItem: 2 })],
+      [
+        `${at}[0].questions[2].id: 2 is also the id of questions[0].questions[0]`,
+        `${at}[0].validItem: 2 matches 2 options, not one`,
+      ],
+    ],
+    [
+      'a missing picture',
+      [makeQuestion({ imgSrc: 'scenes/none.svg' })],
+      [`${at}[0].imgSrc: driver_exam/scenes/none.svg does not exist under public/`],
+    ],
+    [
+      'a picture of public/ outside driver_exam/',
+      [makeQuestion({ imgSrc: 'assets/images/signs/2.1.svg' })],
+      [`${at}[0].imgSrc: driver_exam/assets/images/signs/2.1.svg does not exist under public/`],
+    ],
+    [
+      'a path climbing out of driver_exam/',
+      [makeQuestion({ imgSrc: '../assets/images/signs/2.1.svg' })],
+      [`${at}[0].imgSrc: ../assets/images/signs/2.1.svg leaves public/driver_exam/`],
+    ],
+    [
+      'a leading slash',
+      [makeQuestion({ imgSrc: '/scenes/a.svg' })],
+      [`${at}[0].imgSrc: /scenes/a.svg starts with a slash`],
+    ],
+    [
+      'a folder',
+      [makeQuestion({ imgSrc: 'scenes' })],
+      [`${at}[0].imgSrc: driver_exam/scenes is not a file under public/`],
+    ],
+    [
+      'a broken vector picture',
+      [makeQuestion({ imgSrc: 'scenes/broken.svg' })],
+      [`${at}[0].imgSrc: driver_exam/scenes/broken.svg is not well-formed XML`],
+    ],
+    [
+      'the same question twice, options in another order',
+      [
+        makeQuestion({ title: 'Можно ли?', questions: options(1, 2, 3) }),
+        makeQuestion(),
+        makeQuestion({ title: 'Можно ли?', questions: options(3, 1, 2), validItem: 1 }),
+      ],
+      [`${at}[2]: same title and options as questions[0]`],
+    ],
+  ] satisfies [string, RawQuestion[], string[]][])(
+    'reports %s',
+    async (_case, questions, faults) => {
+      await expect(check(questions)).resolves.toEqual(faults);
+    },
+  );
 });
 
 describe('validate-data on the knowledge files', () => {

@@ -1,6 +1,7 @@
 /**
  * Decodes every shipped data file with the app's own decoders and checks the content rules that
- * decoding alone cannot: each question has a correct option; each ticket's range names questions
+ * decoding alone cannot: each question has two to five options with distinct ids, exactly one of
+ * them correct, a picture that exists and no twin; each ticket's range names questions
  * of the shipped bank; knowledge entries have unique ids,
  * name only existing categories and reference only packaged pictures that exist (and, for
  * vector pictures, are SVG documents). Exits non-zero naming the file, the element and the field
@@ -61,16 +62,66 @@ export type FileCheck = (
 /** Without the question bank no quiz can start; every other file may arrive later. */
 export const requiredFiles: readonly string[] = [QUESTION_FILE];
 
-async function checkQuestionFile(loader: AssetJsonLoader, file: string): Promise<string[]> {
+/** The quiz screens lay out two to five options; more would not fit a phone screen unscrolled. */
+export const MIN_OPTIONS = 2;
+export const MAX_OPTIONS = 5;
+/** Relative question pictures are fetched from the question-picture base, public/driver_exam/. */
+const QUESTION_PICTURE_DIR = 'driver_exam';
+
+/** Where a relative picture reference points under public/, or why it points nowhere useful. */
+function questionPicturePath(imgSrc: string): { file: string } | { fault: string } {
+  // The base URL ends with a slash and is joined by plain concatenation.
+  if (imgSrc.startsWith('/')) return { fault: 'starts with a slash' };
+  const file = path.posix.normalize(`${QUESTION_PICTURE_DIR}/${imgSrc}`);
+  if (!file.startsWith(`${QUESTION_PICTURE_DIR}/`)) {
+    return { fault: `leaves public/${QUESTION_PICTURE_DIR}/` };
+  }
+  return { file };
+}
+
+async function checkQuestionFile(
+  loader: AssetJsonLoader,
+  file: string,
+  context: CheckContext,
+): Promise<string[]> {
   const records = await new AssetQuestionDataSource(loader, file).loadQuestionFile();
   const faults: string[] = [];
-  records.forEach((record, index) => {
-    if (!record.answers.some((answer) => answer.id === record.validItem)) {
+  const seen = new Map<string, number>();
+  for (const [index, record] of records.entries()) {
+    const at = `${file}: questions[${index}]`;
+    const count = record.answers.length;
+    if (count < MIN_OPTIONS || count > MAX_OPTIONS) {
       faults.push(
-        `${file}: questions[${index}].validItem: ${record.validItem} matches no option id`,
+        `${at}.questions: ${count} option${count === 1 ? '' : 's'}; a question needs ${MIN_OPTIONS} to ${MAX_OPTIONS}`,
       );
     }
-  });
+    const firstWithId = new Map<number, number>();
+    record.answers.forEach((answer, position) => {
+      const first = firstWithId.get(answer.id);
+      if (first === undefined) firstWithId.set(answer.id, position);
+      else
+        faults.push(
+          `${at}.questions[${position}].id: ${answer.id} is also the id of questions[${index}].questions[${first}]`,
+        );
+    });
+    const correct = record.answers.filter((answer) => answer.id === record.validItem).length;
+    if (correct === 0) faults.push(`${at}.validItem: ${record.validItem} matches no option id`);
+    if (correct > 1) {
+      faults.push(`${at}.validItem: ${record.validItem} matches ${correct} options, not one`);
+    }
+    if (isPackagedPicture(record.imgSrc)) {
+      const target = questionPicturePath(record.imgSrc);
+      if ('fault' in target) faults.push(`${at}.imgSrc: ${record.imgSrc} ${target.fault}`);
+      else
+        for (const fault of await context.pictureFaults(target.file))
+          faults.push(`${at}.imgSrc: ${target.file} ${fault}`);
+    }
+    // Options are shuffled for display, so their order does not make two questions differ.
+    const key = JSON.stringify([record.title, record.answers.map((a) => a.name).sort()]);
+    const twin = seen.get(key);
+    if (twin === undefined) seen.set(key, index);
+    else faults.push(`${at}: same title and options as questions[${twin}]`);
+  }
   return faults;
 }
 
