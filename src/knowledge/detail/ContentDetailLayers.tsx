@@ -46,6 +46,7 @@ export function ContentDetailLayers({ stack, onClosing, onClosed }: ContentDetai
           key={detail.key}
           isOpen={detail.open}
           className="content-detail-modal"
+          aria-label={detail.request.title}
           enterAnimation={fadeIn}
           leaveAnimation={fadeOut}
           onDidDismiss={() => onClosed(detail.key)}

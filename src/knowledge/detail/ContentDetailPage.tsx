@@ -40,12 +40,12 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={onClose} aria-label={l10n.back} data-testid="detail-back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
             <IonButton onClick={() => void shareApplication.share(l10n)} aria-label={l10n.shareAppSubject}>
-              <IonIcon slot="icon-only" icon={shareSocialOutline} />
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -57,6 +57,7 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
               <button
                 type="button"
                 className="content-detail__picture"
+                aria-label={request.title}
                 style={headerStyle}
                 onClick={() => {
                   hapticFeedback.lightImpact();
@@ -82,7 +83,7 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
             aria-label={l10n.back}
             data-testid="detail-close"
           >
-            <IonIcon icon={close} />
+            <IonIcon icon={close} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
         <PictureViewer reference={viewing} onClose={() => setViewing(undefined)} />

@@ -40,7 +40,7 @@ function Facts() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -47,7 +47,7 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
     state.status === 'categoriesLoading' ? (
       <SkeletonChips />
     ) : state.status === 'failure' ? null : (
-      <div className="knowledge-list__chips" data-testid="category-chips">
+      <div className="knowledge-list__chips" data-testid="category-chips" role="group" aria-label={title} tabIndex={0}>
         {state.categories.map((category) => {
           const selected = category.id === state.selectedCategory?.id;
           return (

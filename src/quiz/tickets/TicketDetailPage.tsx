@@ -67,7 +67,7 @@ function TicketDetailScreen({ number }: { readonly number: number }) {
         aria-label={l10n.ticketStartTest}
         data-testid="ticket-start-test"
       >
-        <IonIcon slot="icon-only" icon={playCircleOutline} />
+        <IonIcon slot="icon-only" icon={playCircleOutline} aria-hidden="true" />
       </IonButton>
     ) : undefined;
   return (

@@ -23,7 +23,7 @@ export function SettingsSubpage({ title, testId, children }: SettingsSubpageProp
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>

@@ -1,0 +1,47 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { ONBOARDED, storePreferences } from './support';
+
+type Screen = readonly [name: string, open: (page: Page) => Promise<void>];
+
+const SCREENS: readonly Screen[] = [
+  ['home', async (page) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  }],
+  ['knowledge list', async (page) => {
+    await page.goto('/knowledge');
+    await page.getByTestId('knowledge-tile-signs').click();
+    await expect(page.getByTestId('signs-page').locator('.content-list-tile').first()).toBeVisible();
+  }],
+  ['detail', async (page) => {
+    await page.goto('/knowledge');
+    await page.getByTestId('knowledge-tile-aids').click();
+    await page.getByTestId('aids-page').locator('.content-list-tile__row').first().click();
+    await expect(page.getByTestId('content-detail')).toBeVisible();
+  }],
+  ['settings', async (page) => {
+    await page.goto('/settings');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  }],
+];
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Let page transitions and the theme's colour change settle before measuring contrast.
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, open] of SCREENS) {
+    test(`${name} in the ${theme} theme has no serious accessibility faults`, async ({ page }) => {
+      await storePreferences(page, { ...ONBOARDED, THEME_MODE: theme });
+      await open(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+}
