@@ -11,6 +11,10 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PARTS_DIR = path.join(here, 'parts');
 export const BANK_FILE = path.resolve(here, '../../public/assets/requests/tickets_data.json');
+export const TICKETS_FILE = path.resolve(here, '../../public/assets/requests/tickets_cards.json');
+
+/** A ticket is 20 consecutive questions of the bank; a short remainder makes no ticket. */
+export const TICKET_SIZE = 20;
 
 /** The seed tickets keep their place at the start of the bank. */
 const FIRST_PART = 'seed.json';
@@ -40,7 +44,7 @@ function interleave(parts: PartQuestion[][]): PartQuestion[] {
   return out;
 }
 
-export function assembleBank(): string {
+function assembleQuestions(): PartQuestion[] {
   const files = readdirSync(PARTS_DIR)
     .filter((file) => file.endsWith('.json') && file !== FIRST_PART)
     .sort();
@@ -51,10 +55,29 @@ export function assembleBank(): string {
     validItem: q.validItem,
     questions: q.questions.map((a) => ({ id: a.id, name: a.name })),
   }));
-  return `${JSON.stringify({ questions }, null, 2)}\n`;
+  return questions;
+}
+
+export function assembleBank(): string {
+  return `${JSON.stringify({ questions: assembleQuestions() }, null, 2)}\n`;
+}
+
+/** One ticket per full run of 20 questions: "Билет 1" covers questions 0-19, and so on. */
+export function assembleTickets(questionCount: number = assembleQuestions().length): string {
+  const tickets = Array.from({ length: Math.floor(questionCount / TICKET_SIZE) }, (_, index) => {
+    const first = index * TICKET_SIZE;
+    return {
+      name: { ru: `Билет ${index + 1}`, en: `Ticket ${index + 1}` },
+      questions: `${first}-${first + TICKET_SIZE - 1}`,
+      rating_points: { add: 1, sub: 1 },
+    };
+  });
+  const lines = tickets.map((ticket) => `  ${JSON.stringify(ticket).replaceAll('":', '": ').replaceAll(',"', ', "')}`);
+  return `[\n${lines.join(',\n')}\n]\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   writeFileSync(BANK_FILE, assembleBank());
-  console.log(`wrote ${BANK_FILE}`);
+  writeFileSync(TICKETS_FILE, assembleTickets());
+  console.log(`wrote ${BANK_FILE} and ${TICKETS_FILE}`);
 }
