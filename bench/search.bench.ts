@@ -1,0 +1,70 @@
+/**
+ * One signs query (read, decode, filter, map) on a 300-entry signs file against JSON.parse of
+ * the same text, in one run. Budget: query ≤ 2 × parse. Exits non-zero when over budget.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { AssetJsonLoader } from '../src/knowledge/json/AssetJsonLoader';
+import { AssetSignsDataSource, SIGN_CATEGORIES_FILE, SIGNS_FILE } from '../src/knowledge/signs/SignsDataSource';
+import { SignsRepository } from '../src/knowledge/signs/SignsRepository';
+
+const BUDGET = 2;
+const SIGNS = 300;
+const ITERATIONS = 40;
+const ROUNDS = 25;
+
+function signsText(): string {
+  const sentence = 'Знак действует до ближайшего перекрёстка за ним, а в населённом пункте без перекрёстков — до его конца. ';
+  return JSON.stringify(
+    Array.from({ length: SIGNS }, (_, i) => ({
+      id: `sign-${i}`,
+      code: `${(i % 8) + 1}.${i}`,
+      title: `Знак номер ${i}: ${i % 10 === 0 ? 'Пешеходный переход' : 'Ограничение'}`,
+      description: sentence,
+      content: `**Что означает.** ${sentence.repeat(6)}`,
+      thumbnail: `assets/images/signs/${(i % 8) + 1}.${i}.svg`,
+      category_id: String((i % 8) + 1),
+    })),
+  );
+}
+
+const text = signsText();
+const categories = JSON.stringify(Array.from({ length: 8 }, (_, i) => ({ id: String(i + 1), name: `Группа ${i + 1}` })));
+const loader = new AssetJsonLoader((path) => Promise.resolve(path === SIGNS_FILE ? text : path === SIGN_CATEGORIES_FILE ? categories : '[]'));
+const repository = new SignsRepository(new AssetSignsDataSource(loader));
+
+let sink = 0;
+const parse = () => {
+  sink += (JSON.parse(text) as unknown[]).length;
+  return Promise.resolve();
+};
+const query = async () => {
+  sink += (await repository.query('3', 'пешеход')).length;
+};
+
+async function time(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < ITERATIONS; i += 1) await work();
+  return (performance.now() - start) / ITERATIONS;
+}
+
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+}
+
+// Alternating rounds share the machine's noise; the first round only warms the code.
+const parses: number[] = [];
+const queries: number[] = [];
+for (let round = 0; round <= ROUNDS; round += 1) {
+  const p = await time(parse);
+  const q = await time(query);
+  if (round > 0) {
+    parses.push(p);
+    queries.push(q);
+  }
+}
+const ratio = median(queries) / median(parses);
+console.log(`signs: ${SIGNS} entries, ${(text.length / 1024).toFixed(0)} KiB (checksum ${sink})`);
+console.log(`JSON.parse: ${median(parses).toFixed(3)} ms; query(category, text): ${median(queries).toFixed(3)} ms (medians)`);
+console.log(`ratio: ${ratio.toFixed(2)} (budget ≤ ${BUDGET})`);
+if (ratio > BUDGET) process.exitCode = 1;
