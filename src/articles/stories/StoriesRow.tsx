@@ -18,11 +18,13 @@ type StoryViewerComponent = ComponentType<{ story: Story; onClose: () => void }>
 
 /**
  * The player brings the Markdown renderer, so it is not part of start-up: it loads in the
- * background once the row is on screen, and a story tapped before then opens when it arrives.
+ * background once there are stories to play, and a story tapped before then opens when it
+ * arrives.
  */
-function useStoryViewer(): StoryViewerComponent | undefined {
+function useStoryViewer(wanted: boolean): StoryViewerComponent | undefined {
   const [viewer, setViewer] = useState<StoryViewerComponent | undefined>(undefined);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     import('./StoryViewer').then(
       (module) => {
@@ -35,7 +37,7 @@ function useStoryViewer(): StoryViewerComponent | undefined {
     return () => {
       live = false;
     };
-  }, []);
+  }, [wanted]);
   return viewer;
 }
 
@@ -50,7 +52,7 @@ export function StoriesRow() {
   const bloc = useBloc(() => serviceLocator.get(StoriesBlocToken));
   const state = useBlocState(bloc);
   const [playing, setPlaying] = useState<Story | undefined>(undefined);
-  const StoryViewer = useStoryViewer();
+  const StoryViewer = useStoryViewer(state.kind === 'loaded' && state.stories.length > 0);
   useEffect(() => {
     bloc.add(new LoadItems());
   }, [bloc]);
