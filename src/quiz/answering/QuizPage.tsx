@@ -213,7 +213,7 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={leave} aria-label={l10n.back} data-testid="quiz-back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle data-testid="quiz-progress">{`${currentIndex + 1}/${count}`}</IonTitle>

@@ -60,7 +60,7 @@ function Preparation({ config, leaving }: PreparationProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back} data-testid="preparation-back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -14,7 +14,7 @@ export function ShareAppButton() {
       data-testid="share-app-button"
       onClick={() => void shareApplication.share(l10n)}
     >
-      <IonIcon slot="icon-only" icon={shareSocialSharp} />
+      <IonIcon slot="icon-only" icon={shareSocialSharp} aria-hidden="true" />
     </IonButton>
   );
 }
