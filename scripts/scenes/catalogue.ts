@@ -84,7 +84,11 @@ export const SCENES: Scene[] = [
     about:
       'Equal T-junction, no road to the north: 1 from the south turns right, 2 from the west goes straight to the east.',
     road: { kind: 'cross', arms: ['e', 's', 'w'] },
-    routes: [{ points: through('s', 'e') }, { points: through('w', 'e', 6, 120) }],
+    // The turning car's path is drawn last: it joins the lane the other path runs along.
+    routes: [
+      { points: through('w', 'e', 6, 120), colour: '#4FC3F7' },
+      { points: through('s', 'e', 6, 70), colour: COLOURS.path },
+    ],
     vehicles: [waiting('s', { number: '1', blink: 'right' }), waiting('w', { number: '2' })],
   },
   {
@@ -430,9 +434,27 @@ export const SCENES: Scene[] = [
       side: { x: 300, from: 'n' },
       tram: true,
     },
+    // Both paths end in the lane of the side road that leads away from the junction.
     routes: [
-      { points: [pt(130, 216), pt(322, 216), pt(322, 44)], colour: '#FF8A65', tag: 'А' },
-      { points: [pt(130, 216), pt(200, 172), pt(278, 172), pt(278, 44)], tag: 'Б' },
+      {
+        points: [pt(130, 216), pt(300, 216), pt(326, 216), pt(326, 190), pt(326, 40)],
+        colour: '#FF8A65',
+      },
+      {
+        points: [
+          pt(130, 216),
+          pt(156, 216),
+          pt(196, 172),
+          pt(284, 172),
+          pt(306, 172),
+          pt(306, 150),
+          pt(306, 40),
+        ],
+      },
+    ],
+    tags: [
+      { text: 'А', at: pt(364, 236) },
+      { text: 'Б', at: pt(270, 40) },
     ],
     vehicles: [{ at: pt(100, 216), heading: 90, colour: RED, blink: 'left' }],
   },
@@ -536,5 +558,170 @@ export const SCENES: Scene[] = [
       { kind: 'truck', at: pt(220, 172), heading: 90, colour: '#546E7A' },
       { at: pt(110, 172), heading: 90, colour: RED },
     ],
+  },
+  {
+    id: 'sign-3-18-1',
+    about:
+      'Crossroads, sign 3.18.1 (no right turn) before it for the red car from the south; paths A left, B straight, C right.',
+    road: { kind: 'cross' },
+    signs: [{ code: '3.18.1', at: SIGN_AT.s }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      { points: through('s', 'n', 6, 40), tag: 'Б' },
+      { points: through('s', 'e', 6, 30), tag: 'В' },
+    ],
+    vehicles: [waiting('s', { colour: RED })],
+  },
+  {
+    id: 'sign-3-1',
+    about:
+      'Crossroads, sign 3.1 (no entry) at the entry of the northern road; the red car comes from the south; paths A left, B straight, C right.',
+    road: { kind: 'cross' },
+    signs: [{ code: '3.1', at: pt(272, 72) }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      { points: through('s', 'n', 6, 40), tag: 'Б' },
+      { points: through('s', 'e', 6, 30), tag: 'В' },
+    ],
+    vehicles: [waiting('s', { colour: RED })],
+  },
+  {
+    id: 'lights-over-signs',
+    about:
+      'Crossroads with working traffic lights, green for both; 2.4 for car 1 from the south, 2.1 for car 2 from the north; 1 goes straight, 2 turns left.',
+    road: { kind: 'cross', stop: ['s', 'n'] },
+    signs: [
+      { code: '2.4', at: pt(276, 228) },
+      { code: '2.1', at: pt(124, 72) },
+    ],
+    lights: [
+      { at: pt(318, 240), look: { lit: 'green' } },
+      { at: pt(82, 60), look: { lit: 'green' } },
+    ],
+    routes: [{ points: through('s', 'n', 20) }, { points: through('n', 'e', 20) }],
+    vehicles: [waiting('s', { number: '1' }, 48), waiting('n', { number: '2', blink: 'left' }, 48)],
+  },
+  {
+    id: 'flashing-equal',
+    about:
+      'Crossroads without priority signs, the traffic light flashes yellow: 1 from the south and 2 from the east both go straight.',
+    road: { kind: 'cross' },
+    lights: [{ at: pt(290, 240), look: { lit: 'yellow' } }],
+    flashing: true,
+    routes: [{ points: through('s', 'n') }, { points: through('e', 'w') }],
+    vehicles: [waiting('s', { number: '1' }), waiting('e', { number: '2' })],
+  },
+  {
+    id: 'controller-back-arm',
+    about:
+      'Controller facing north, right arm stretched forward; the red car comes from the south, at his back.',
+    road: { kind: 'cross' },
+    controller: { facing: 0, arms: 'right-forward' },
+    vehicles: [waiting('s', { colour: RED }, 62)],
+  },
+  {
+    id: 'one-way-left',
+    about:
+      'One-way road (5.5) with three lanes and a side road to the left: the red car in the middle lane; A moves to the left lane first and turns from it, B turns straight from the middle lane.',
+    road: { kind: 'road', lanes: [0, 3], centre: 'none', side: { x: 310, from: 'n' } },
+    signs: [{ code: '5.5', at: pt(40, 254), size: 46 }],
+    routes: [
+      { points: [pt(126, 150), pt(190, 106), pt(288, 106), pt(288, 34)], tag: 'А' },
+      { points: [pt(126, 150), pt(332, 150), pt(332, 34)], colour: '#FF8A65', tag: 'Б' },
+    ],
+    vehicles: [
+      { at: pt(96, 150), heading: 90, colour: RED, blink: 'left' },
+      { at: pt(180, 194), heading: 90, colour: BLUE },
+    ],
+  },
+  {
+    id: 'equal-t-left',
+    about:
+      'Equal T-junction, no road to the north: 1 from the south turns left to the west, 2 from the east goes straight to the west.',
+    road: { kind: 'cross', arms: ['e', 's', 'w'] },
+    routes: [
+      { points: through('e', 'w', 6, 120), colour: '#4FC3F7' },
+      { points: through('s', 'w', 6, 70), colour: COLOURS.path },
+    ],
+    vehicles: [waiting('s', { number: '1', blink: 'left' }), waiting('e', { number: '2' })],
+  },
+  {
+    id: 'tram-secondary',
+    about:
+      'Crossroads, main road east–west (2.1 for car 1 from the west), tram rails on the side road north–south (2.4 for the tram from the north); both go straight.',
+    road: { kind: 'cross', tram: {} },
+    signs: [
+      { code: '2.1', at: SIGN_AT.w },
+      { code: '2.4', at: SIGN_AT.n },
+    ],
+    routes: [{ points: through('n', 's', 6, 60) }, { points: through('w', 'e') }],
+    vehicles: [
+      { kind: 'tram', colour: '#F9A825', ...inbound('n', 68) },
+      waiting('w', { number: '1' }),
+    ],
+    captions: [{ text: 'Трамвай', at: pt(300, 24) }],
+  },
+  {
+    id: 'sign-4-1-5',
+    about:
+      'Crossroads, sign 4.1.5 (straight or left) before it for the red car from the south; paths A left, B straight, C right.',
+    road: { kind: 'cross' },
+    signs: [{ code: '4.1.5', at: SIGN_AT.s }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      { points: through('s', 'n', 6, 40), tag: 'Б' },
+      { points: through('s', 'e', 6, 30), tag: 'В' },
+    ],
+    vehicles: [waiting('s', { colour: RED })],
+  },
+  {
+    id: 'sign-3-18-2',
+    about:
+      'Crossroads, sign 3.18.2 (no left turn) before it for the red car from the south; paths A left, B straight, C right.',
+    road: { kind: 'cross' },
+    signs: [{ code: '3.18.2', at: SIGN_AT.s }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      { points: through('s', 'n', 6, 40), tag: 'Б' },
+      { points: through('s', 'e', 6, 30), tag: 'В' },
+    ],
+    vehicles: [waiting('s', { colour: RED })],
+  },
+  {
+    id: 'sign-3-19',
+    about:
+      'Crossroads, sign 3.19 (no U-turn) before it for the red car from the south; A turns left, B turns back.',
+    road: { kind: 'cross' },
+    signs: [{ code: '3.19', at: SIGN_AT.s }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      {
+        points: [pt(222, 188), pt(222, 128), pt(178, 128), pt(178, 250)],
+        colour: '#FF8A65',
+        tag: 'Б',
+      },
+    ],
+    vehicles: [waiting('s', { colour: RED, blink: 'left' })],
+  },
+  {
+    id: 'controller-chest-sides',
+    about:
+      'Controller facing south with both arms stretched sideways; the red car comes from the south, facing his chest.',
+    road: { kind: 'cross' },
+    controller: { facing: 180, arms: 'sides' },
+    vehicles: [waiting('s', { colour: RED }, 62)],
+  },
+  {
+    id: 'sign-4-1-2',
+    about:
+      'Crossroads, sign 4.1.2 (right) before it for the red car from the south; paths A left, B straight, C right.',
+    road: { kind: 'cross' },
+    signs: [{ code: '4.1.2', at: SIGN_AT.s }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      { points: through('s', 'n', 6, 40), tag: 'Б' },
+      { points: through('s', 'e', 6, 30), tag: 'В' },
+    ],
+    vehicles: [waiting('s', { colour: RED })],
   },
 ];
