@@ -188,7 +188,8 @@ export const SCENES: Scene[] = [
     about:
       'Controller facing west, right arm stretched forward; the red car comes from the south, at his left side; paths A left, B straight, C right.',
     road: { kind: 'cross' },
-    controller: { facing: 270, arms: 'right-forward' },
+    // Off centre, so that the stretched arm does not cover the path of the left turn.
+    controller: { at: pt(200, 166), facing: 270, arms: 'right-forward' },
     routes: [
       { points: through('s', 'w', 6, 40), tag: 'А' },
       { points: [pt(230, 214), pt(230, 30)], tag: 'Б' },
