@@ -115,6 +115,9 @@ test('switching tabs keeps each tab where it was; a full-screen page covers the 
   await expect(page.getByTestId('knowledge-hub')).toBeVisible();
   await page.getByTestId('knowledge-tile-aids').click();
   await expect(page.getByTestId('aids-page')).toBeVisible();
+  // A page whose code loads on first use must end its transition shown, not left transparent.
+  await expect(page.getByTestId('aids-page')).not.toHaveClass(/ion-page-invisible/);
+  await expect(page.getByTestId('aids-page')).toHaveCSS('opacity', '1');
   await expect(page.locator('ion-tab-bar')).toBeHidden();
   await page.goBack();
   await expect(page.getByTestId('knowledge-hub')).toBeVisible();
