@@ -47,6 +47,8 @@ async function serve(target: Target): Promise<() => void> {
   const server = spawn('npx', ['vite', 'preview', '--outDir', target.dist, '--port', String(target.port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: target === BASELINE ? path.join(root, 'bench/baseline') : root,
     stdio: 'ignore',
+    // Its own process group, so stopping it also stops the server that npx started.
+    detached: true,
   });
   for (let i = 0; i < 100; i += 1) {
     try {
@@ -57,7 +59,9 @@ async function serve(target: Target): Promise<() => void> {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return () => server.kill();
+  return () => {
+    if (server.pid !== undefined) process.kill(-server.pid);
+  };
 }
 
 /** Gzip size of each script the page loaded, read from the build output. */
