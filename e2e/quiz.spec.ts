@@ -183,6 +183,25 @@ test.describe('a quiz end to end', () => {
   });
 });
 
+test('every quiz screen is on show the first time it opens, not only present', async ({ page }) => {
+  // An Ionic page keeps ion-page-invisible (opacity 0) when the router never finished showing it.
+  const shown = async (testId: string) => {
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await expect(page.getByTestId(testId)).not.toHaveClass(/ion-page-invisible/);
+  };
+  await serveBank(page, bank(12));
+  await openAssessments(page);
+  await shown('assessments-page');
+  await page.getByTestId('quiz-type-daily').click();
+  await shown('preparation-page');
+  await page.clock.runFor(2100);
+  await shown('quiz-page');
+  await tapLastCircle(page, 9);
+  await expect(page.getByTestId('quiz-next')).toHaveText('Завершить');
+  await page.getByTestId('quiz-next').click();
+  await shown('result-page');
+});
+
 test.describe('a preparation that finds nothing to ask', () => {
   test('an empty bank closes the preparation, then says the list is empty', async ({ page }) => {
     await serveBank(page, JSON.stringify({ questions: [] }));

@@ -66,14 +66,22 @@ function ScoreRing({ result }: { readonly result: QuizResult }) {
   );
 }
 
-function CounterTile({ label, value, icon, testId }: { readonly label: string; readonly value: number; readonly icon: string; readonly testId: string }) {
+interface CounterTileProps {
+  readonly label: string;
+  readonly value: number;
+  readonly icon: string;
+  readonly tone: 'total' | 'correct' | 'incorrect' | 'skipped';
+  readonly testId: string;
+}
+
+function CounterTile({ label, value, icon, tone, testId }: CounterTileProps) {
   return (
     <div className="result-tile" data-testid={testId}>
       <div className="result-tile__texts">
         <span className="result-tile__label">{label.toLocaleUpperCase()}</span>
         <span className="result-tile__value">{value}</span>
       </div>
-      <IonIcon className="result-tile__icon" icon={icon} aria-hidden="true" />
+      <IonIcon className={`result-tile__icon result-tile__icon--${tone}`} icon={icon} aria-hidden="true" />
     </div>
   );
 }
@@ -114,10 +122,10 @@ function Result({ result }: { readonly result: QuizResult }) {
           </section>
           <BannerAdView type={YandexBannerAdType.inline} />
           <div className="result__tiles">
-            <CounterTile label={l10n.quizResultQuestions} value={result.totalQuestions} icon={helpCircleOutline} testId="result-total" />
-            <CounterTile label={l10n.quizResultCorrect} value={result.correctCount} icon={checkmarkCircleOutline} testId="result-correct" />
-            <CounterTile label={l10n.quizResultIncorrect} value={result.incorrectCount} icon={closeCircleOutline} testId="result-incorrect" />
-            <CounterTile label={l10n.quizResultSkipped} value={result.skippedCount} icon={playSkipForwardCircleOutline} testId="result-skipped" />
+            <CounterTile label={l10n.quizResultQuestions} value={result.totalQuestions} icon={helpCircleOutline} tone="total" testId="result-total" />
+            <CounterTile label={l10n.quizResultCorrect} value={result.correctCount} icon={checkmarkCircleOutline} tone="correct" testId="result-correct" />
+            <CounterTile label={l10n.quizResultIncorrect} value={result.incorrectCount} icon={closeCircleOutline} tone="incorrect" testId="result-incorrect" />
+            <CounterTile label={l10n.quizResultSkipped} value={result.skippedCount} icon={playSkipForwardCircleOutline} tone="skipped" testId="result-skipped" />
           </div>
         </div>
       </IonContent>
@@ -125,7 +133,13 @@ function Result({ result }: { readonly result: QuizResult }) {
         <IonButton expand="block" onClick={() => startAgain(appRouter, result)} data-testid="result-start-again">
           {l10n.quizResultStartAgain}
         </IonButton>
-        <IonButton expand="block" fill="outline" onClick={() => closeResult(appRouter)} data-testid="result-close">
+        <IonButton
+          expand="block"
+          fill="outline"
+          className="result__close"
+          onClick={() => closeResult(appRouter)}
+          data-testid="result-close"
+        >
           {l10n.quizResultClose}
         </IonButton>
       </IonFooter>
