@@ -61,6 +61,11 @@ async function tapLastCircle(page: Page, position: number): Promise<void> {
 
 test.describe('a quiz end to end', () => {
   test('Examination: two seconds of preparation, 25 questions on 25:00, only the chosen tile coloured, Finish, Start Again, Close', async ({ page }) => {
+    const events: string[] = [];
+    page.on('console', (message) => {
+      const sent = /skipping event: (quiz_\w+)/.exec(message.text());
+      if (sent?.[1]) events.push(sent[1]);
+    });
     await serveBank(page, bank(40));
     await openAssessments(page);
 
@@ -119,6 +124,8 @@ test.describe('a quiz end to end', () => {
     await expect(page.getByTestId('result-correct')).toContainText('1');
     await expect(page.getByTestId('result-incorrect')).toContainText('1');
     await expect(page.getByTestId('result-skipped')).toContainText('23');
+    // One report per first answer, none for the ignored second tap, one for the finish.
+    expect(events).toEqual(['quiz_answer_selected', 'quiz_answer_selected', 'quiz_completed']);
 
     // Start Again: a new preparation with the same config, then a fresh quiz.
     await page.getByTestId('result-start-again').click();
@@ -172,14 +179,48 @@ test.describe('a quiz end to end', () => {
     await expect(page.locator('[data-testid^="quiz-question-"]')).toHaveCount(2);
   });
 
-  test('back from the quiz returns to where the mode was chosen and reports no result', async ({ page }) => {
-    await serveBank(page, bank(30));
-    await openAssessments(page);
-    await startQuiz(page, 'quiz-type-daily');
-    await page.getByTestId('quiz-back').click();
-    await expect(page.getByTestId('assessments-page')).toBeVisible();
-    await page.clock.runFor(6 * 60 * 1000);
-    await expect(page.getByTestId('result-page')).toBeHidden();
+  for (const way of ['the back arrow', 'the system back'] as const) {
+    test(`leaving the quiz by ${way} returns to where the mode was chosen; the countdown stops with it`, async ({ page }) => {
+      const completed: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('quiz_completed')) completed.push(message.text());
+      });
+      await serveBank(page, bank(30));
+      await openAssessments(page);
+      await startQuiz(page, 'quiz-type-daily');
+      if (way === 'the back arrow') await page.getByTestId('quiz-back').click();
+      else await page.goBack();
+      await expect(page.getByTestId('assessments-page')).not.toHaveClass(/ion-page-hidden/);
+      await expect(page.getByTestId('quiz-page')).toBeHidden();
+      // Longer than the quiz's five minutes: an expiry now would open a result.
+      await page.clock.runFor(6 * 60 * 1000);
+      await expect(page.getByTestId('result-page')).toHaveCount(0);
+      expect(completed).toEqual([]);
+
+      // The same mode opens a new quiz on its full time.
+      await startQuiz(page, 'quiz-type-daily');
+      await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(05:00|04:5\d)$/);
+    });
+  }
+});
+
+test.describe('facts', () => {
+  test('the facts page shows a built-in fact in Russian and draws another on Random, in any UI language', async ({ page }) => {
+    await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'en_US' });
+    await page.goto('/');
+    await page.getByTestId('tab-knowledge').click();
+    await page.getByTestId('knowledge-tile-facts').click();
+    await expect(page.getByTestId('facts-page')).not.toHaveClass(/ion-page-invisible/);
+    const random = page.getByTestId('facts-random');
+    await expect(random).toHaveText('Random');
+    const titles = new Set<string>();
+    for (let i = 0; i < 40; i += 1) {
+      const title = (await page.getByTestId('fact').locator('h2').textContent()) ?? '';
+      expect(title).toMatch(/[а-яё]/i);
+      titles.add(title);
+      await random.click();
+    }
+    expect(titles.size).toBeGreaterThan(3);
   });
 });
 
