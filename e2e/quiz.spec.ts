@@ -316,6 +316,22 @@ test.describe('the custom quiz', () => {
     await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(20:00|19:5\d)$/);
   });
 
+  test('one step on each slider: the quiz gets exactly the numbers the sheet shows', async ({ page }) => {
+    await serveBank(page, bank(40));
+    await openAssessments(page);
+    await page.getByTestId('quiz-type-custom').click();
+    const sheet = page.getByTestId('custom-quiz-sheet');
+    // 20 + 115/24 lands on the step at 24.17 minutes, shown rounded up; 25 + 115/120 shows 26.
+    await sheet.getByTestId('custom-quiz-minutes').getByRole('slider').press('ArrowRight');
+    await sheet.getByTestId('custom-quiz-count').getByRole('slider').press('ArrowRight');
+    await expect(sheet.getByTestId('custom-quiz-minutes-value')).toHaveText('25');
+    await expect(sheet.getByTestId('custom-quiz-count-value')).toHaveText('26');
+    await sheet.getByTestId('custom-quiz-start').click();
+    await page.clock.runFor(2100);
+    await expect(page.getByTestId('quiz-progress')).toHaveText('1/26');
+    await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(25:00|24:5\d)$/);
+  });
+
   test('the infinity row hides the timer and brings it back; an infinite custom quiz has no countdown', async ({ page }) => {
     await serveBank(page, bank(40));
     await openAssessments(page);
