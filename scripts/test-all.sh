@@ -34,9 +34,9 @@ step "data validation"
 npm run --silent validate-data
 step "production build for the end-to-end tests"
 npx vite build --mode e2e --outDir dist-e2e --logLevel warn
-step "end-to-end tests"
-npx playwright test
-
 step "production build and the Android project sync"
 npx vite build --logLevel warn
 npx cap sync android
+
+step "end-to-end tests"
+npx playwright test
