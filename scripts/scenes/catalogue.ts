@@ -725,4 +725,298 @@ export const SCENES: Scene[] = [
     ],
     vehicles: [waiting('s', { colour: RED })],
   },
+  {
+    id: 'side-pair-main',
+    about:
+      'Main road east–west (2.1 for 3 from the east), side roads from the south and the north (2.4): 1 from the south straight, 2 from the north turns left to the east, 3 from the east straight.',
+    road: { kind: 'cross' },
+    signs: [
+      { code: '2.1', at: SIGN_AT.e },
+      { code: '2.4', at: SIGN_AT.s },
+      { code: '2.4', at: SIGN_AT.n },
+    ],
+    routes: [
+      { points: through('s', 'n') },
+      { points: through('n', 'e') },
+      { points: through('e', 'w') },
+    ],
+    vehicles: [
+      waiting('s', { number: '1' }),
+      waiting('n', { number: '2', blink: 'left' }),
+      waiting('e', { number: '3' }),
+    ],
+  },
+  {
+    id: 'equal-u-turn',
+    about:
+      'Equal crossroads: 1 from the south turns back (U-turn), 2 from the north goes straight into the lane where 1 ends up.',
+    road: { kind: 'cross' },
+    routes: [
+      // The two paths end in one lane; they run a little apart so that both stay in sight.
+      { points: [pt(222, 188), pt(222, 128), pt(168, 128), pt(168, 284)], colour: COLOURS.path },
+      { points: [pt(188, 100), pt(188, 236)], colour: '#4FC3F7' },
+    ],
+    vehicles: [waiting('s', { number: '1', blink: 'left' }), waiting('n', { number: '2' })],
+  },
+  {
+    id: 'equal-three-right-turn',
+    about:
+      'Equal crossroads: 1 from the south turns left to the west, 2 from the west goes straight, 3 from the north turns right to the west.',
+    road: { kind: 'cross' },
+    routes: [
+      { points: through('s', 'w', 6, 100) },
+      { points: through('w', 'e') },
+      { points: through('n', 'w', 6, 24) },
+    ],
+    vehicles: [
+      waiting('s', { number: '1', blink: 'left' }),
+      waiting('w', { number: '2' }),
+      waiting('n', { number: '3', blink: 'right' }),
+    ],
+  },
+  {
+    id: 'equal-tram-left',
+    about:
+      'Equal crossroads with tram rails north–south bending from the south to the west: the tram from the south turns left, oncoming car 1 from the north goes straight.',
+    road: { kind: 'cross', tram: { curve: ['s', 'w'] } },
+    routes: [{ points: through('s', 'w', 12, 56) }, { points: through('n', 's', 6, 40) }],
+    vehicles: [
+      { kind: 'tram', colour: '#F9A825', ...inbound('s', 80) },
+      waiting('n', { number: '1' }),
+    ],
+    captions: [{ text: 'Трамвай', at: pt(300, 270) }],
+  },
+  {
+    id: 'equal-tram-from-left',
+    about:
+      'Equal crossroads with tram rails north–south: the tram from the north goes straight, car 1 from the west goes straight; the tram comes from the left of car 1.',
+    road: { kind: 'cross', tram: {} },
+    routes: [{ points: through('n', 's', 6, 60) }, { points: through('w', 'e') }],
+    vehicles: [
+      { kind: 'tram', colour: '#F9A825', ...inbound('n', 68) },
+      waiting('w', { number: '1' }),
+    ],
+    captions: [{ text: 'Трамвай', at: pt(100, 24) }],
+  },
+  {
+    id: 'controller-tram-left-side',
+    about:
+      'Controller facing west, right arm stretched forward; a tram comes from the south, at his left side; rails go straight and bend left to the west: A left, B straight.',
+    road: { kind: 'cross', tram: { curve: ['s', 'w'] } },
+    controller: { at: pt(200, 166), facing: 270, arms: 'right-forward' },
+    routes: [
+      { points: through('s', 'w', 12, 40), tag: 'А' },
+      { points: [pt(222, 200), pt(222, 36)], tag: 'Б' },
+    ],
+    vehicles: [{ kind: 'tram', colour: '#F9A825', ...inbound('s', 80) }],
+    captions: [{ text: 'Трамвай', at: pt(300, 270) }],
+  },
+  {
+    id: 'controller-tram-chest',
+    about:
+      'Controller facing south, right arm stretched forward; a tram comes from the south, facing his chest; rails go straight and bend right to the east: A straight, B right.',
+    road: { kind: 'cross', tram: { curve: ['s', 'e'] } },
+    // Off centre, so that the stretched arm does not cover the tram's paths.
+    controller: { at: pt(184, 140), facing: 180, arms: 'right-forward' },
+    routes: [
+      { points: [pt(222, 200), pt(222, 36)], tag: 'А' },
+      { points: through('s', 'e', 12, 30), tag: 'Б' },
+    ],
+    vehicles: [{ kind: 'tram', colour: '#F9A825', ...inbound('s', 80) }],
+    captions: [{ text: 'Трамвай', at: pt(110, 270) }],
+  },
+  {
+    id: 'zebra-far-half',
+    about:
+      'Unregulated pedestrian crossing (5.19.1): a pedestrian has stepped onto the zebra from the far kerb and walks towards the lane of the red car.',
+    road: { kind: 'road', lanes: [1, 1], centre: 'broken', zebraAt: 280 },
+    signs: [{ code: '5.19.1', at: pt(246, 226), size: 40 }],
+    pedestrians: [{ at: pt(280, 120), heading: 180 }],
+    vehicles: [{ at: pt(140, 172), heading: 90, colour: RED }],
+  },
+  {
+    id: 'kerb-yellow',
+    about:
+      'Two-lane road: along the right kerb a solid yellow line (place A), then a broken yellow line (place B); the red car wants to stop.',
+    road: {
+      kind: 'road',
+      lanes: [1, 1],
+      centre: 'broken',
+      kerb: [
+        { from: 0, to: 200, kind: 'solid' },
+        { from: 220, to: 400, kind: 'broken' },
+      ],
+    },
+    tags: [
+      { text: 'А', at: pt(150, 216) },
+      { text: 'Б', at: pt(310, 216) },
+    ],
+    vehicles: [{ at: pt(60, 172), heading: 90, colour: RED, blink: 'right' }],
+  },
+  {
+    id: 'marking-1-11-solid',
+    about:
+      'Two-lane road, centre line of a solid and a broken line with the solid one on the side of the red car; a truck ahead, the red car would overtake it.',
+    road: { kind: 'road', lanes: [1, 1], centre: 'solid-right' },
+    routes: [{ points: [pt(150, 172), pt(190, 128), pt(330, 128)], colour: '#FF8A65' }],
+    vehicles: [
+      { kind: 'truck', at: pt(260, 172), heading: 90, colour: '#546E7A' },
+      { at: pt(120, 172), heading: 90, colour: RED },
+    ],
+  },
+  {
+    id: 'marking-1-11-return',
+    about:
+      'Two-lane road, centre line of a solid and a broken line with the solid one on the side of the oncoming lane; the red car has passed a truck on the oncoming lane and returns to its own lane.',
+    road: { kind: 'road', lanes: [1, 1], centre: 'solid-left' },
+    routes: [{ points: [pt(296, 128), pt(326, 128), pt(380, 172)] }],
+    vehicles: [
+      { kind: 'truck', at: pt(170, 172), heading: 90, colour: '#546E7A' },
+      { at: pt(268, 128), heading: 90, colour: RED, blink: 'right' },
+    ],
+  },
+  {
+    id: 'reverse-zebra',
+    about:
+      'Two-lane road with a pedestrian crossing: the red car has just passed it and would reverse back across the zebra.',
+    road: { kind: 'road', lanes: [1, 1], centre: 'broken', zebraAt: 200 },
+    routes: [{ points: [pt(234, 172), pt(110, 172)], colour: '#FF8A65' }],
+    vehicles: [{ at: pt(266, 172), heading: 90, colour: RED }],
+  },
+  {
+    id: 'one-way-exit-5-7-1',
+    about:
+      'Crossroads: the road east–west is one-way to the east, sign 5.7.1 before it for the red car from the south; paths A left, B straight, C right.',
+    road: { kind: 'cross', centre: { e: 'none', w: 'none' } },
+    signs: [{ code: '5.7.1', at: SIGN_AT.s, size: 56 }],
+    routes: [
+      { points: through('s', 'w', 6, 40), tag: 'А' },
+      { points: through('s', 'n', 6, 40), tag: 'Б' },
+      { points: through('s', 'e', 6, 30), tag: 'В' },
+    ],
+    vehicles: [waiting('s', { colour: RED })],
+  },
+  {
+    id: 'bus-lane-move',
+    about:
+      'Road with one lane towards the left and two towards the right, the right lane a bus lane (5.14); the red car in the middle lane would move into the bus lane.',
+    road: { kind: 'road', lanes: [1, 2], centre: 'solid' },
+    signs: [{ code: '5.14', at: pt(200, 256), size: 46 }],
+    routes: [{ points: [pt(140, 150), pt(196, 194), pt(250, 194)], colour: '#FF8A65' }],
+    vehicles: [
+      { kind: 'bus', at: pt(320, 194), heading: 90, colour: '#1E88E5' },
+      { at: pt(110, 150), heading: 90, colour: RED, blink: 'right' },
+    ],
+  },
+  {
+    id: 'lanes-5-15-1-left',
+    about:
+      'Three lanes towards the right before a junction with a road to the left, sign 5.15.1 (left; straight; straight or right); the red car in the middle lane would turn left.',
+    road: { kind: 'road', lanes: [1, 3], centre: 'solid', side: { x: 320, from: 'n' } },
+    signs: [{ code: '5.15.1', at: pt(76, 269), size: 88 }],
+    routes: [{ points: [pt(166, 172), pt(300, 172), pt(300, 30)], colour: '#FF8A65' }],
+    vehicles: [
+      { at: pt(136, 172), heading: 90, colour: RED, blink: 'left' },
+      { at: pt(110, 128), heading: 90, colour: BLUE },
+    ],
+  },
+  {
+    id: 'equal-left-pedestrians',
+    about:
+      'Equal crossroads with a zebra on the western road: the red car from the south turns left to the west, the blue car from the north goes straight, a pedestrian crosses the western road.',
+    road: { kind: 'cross', zebra: ['w'] },
+    routes: [{ points: through('n', 's', 6, 70) }, { points: through('s', 'w', 6, 110) }],
+    pedestrians: [{ at: pt(134, 140), heading: 180 }],
+    vehicles: [
+      waiting('s', { colour: RED, blink: 'left' }),
+      waiting('n', { colour: BLUE }),
+    ],
+  },
+  {
+    id: 'main-u-turn-side',
+    about:
+      'Main road north–south (2.1 for 1 from the south), side road from the east (2.4): 1 turns back (U-turn), 2 from the east goes straight.',
+    road: { kind: 'cross' },
+    signs: [
+      { code: '2.1', at: SIGN_AT.s },
+      { code: '2.4', at: SIGN_AT.e },
+    ],
+    routes: [
+      { points: [pt(222, 188), pt(222, 128), pt(178, 128), pt(178, 280)] },
+      { points: through('e', 'w') },
+    ],
+    vehicles: [waiting('s', { number: '1', blink: 'left' }), waiting('e', { number: '2' })],
+  },
+  {
+    id: 'main-side-right-last',
+    about:
+      'Main road north–south (2.1 for 1 from the south and 3 from the north), side road from the west (2.4): 1 and 3 go straight, 2 from the west turns right to the south.',
+    road: { kind: 'cross' },
+    signs: [
+      { code: '2.1', at: SIGN_AT.s },
+      { code: '2.1', at: SIGN_AT.n },
+      { code: '2.4', at: SIGN_AT.w },
+    ],
+    routes: [
+      { points: through('s', 'n') },
+      { points: through('w', 's', 6, 40) },
+      { points: [pt(186, 100), pt(186, 240)] },
+    ],
+    vehicles: [
+      waiting('s', { number: '1' }),
+      waiting('w', { number: '2', blink: 'right' }),
+      waiting('n', { number: '3' }),
+    ],
+  },
+  {
+    id: 'arrow-right-pedestrians',
+    about:
+      'Crossroads with traffic lights: red with the green right arrow lit for the red car from the south, which turns right; pedestrians cross the eastern road on the zebra.',
+    road: { kind: 'cross', stop: ['s'], zebra: ['e'] },
+    lights: [
+      { at: pt(300, 240), look: { lit: 'red', arrow: { dir: 'right', lit: true } }, scale: 1 },
+    ],
+    routes: [{ points: through('s', 'e', 20, 110) }],
+    pedestrians: [{ at: pt(266, 126), heading: 180 }],
+    vehicles: [waiting('s', { colour: RED, blink: 'right' }, 48)],
+  },
+  {
+    id: 'main-tram-left',
+    about:
+      'Main road north–south with tram rails (2.1 on both approaches), side road from the east (2.4): the tram from the north turns left to the east, car 1 from the south goes straight.',
+    road: { kind: 'cross', tram: { curve: ['n', 'e'] } },
+    signs: [
+      { code: '2.1', at: SIGN_AT.s },
+      { code: '2.1', at: SIGN_AT.n },
+      { code: '2.4', at: SIGN_AT.e },
+    ],
+    routes: [{ points: through('n', 'e', 12, 60) }, { points: through('s', 'n') }],
+    vehicles: [
+      { kind: 'tram', colour: '#F9A825', ...inbound('n', 80) },
+      waiting('s', { number: '1' }),
+    ],
+    captions: [{ text: 'Трамвай', at: pt(76, 20) }],
+  },
+  {
+    id: 'main-bend',
+    about:
+      'The main road bends from the south to the east (2.1 with plate 8.13 for car 1 from the south): 1 goes straight to the north, 2 from the east turns left to the south, staying on the main road.',
+    road: { kind: 'cross' },
+    signs: [
+      { code: '2.1', at: pt(284, 220), size: 40 },
+      { code: '8.13', at: pt(286, 268), size: 76 },
+    ],
+    routes: [{ points: through('s', 'n') }, { points: through('e', 's', 6, 60) }],
+    vehicles: [waiting('s', { number: '1' }), waiting('e', { number: '2', blink: 'left' })],
+  },
+  {
+    id: 'zebra-light-off',
+    about:
+      'Pedestrian crossing (5.19.1) with a traffic light that is switched off; a pedestrian has stepped onto the zebra in front of the red car.',
+    road: { kind: 'road', lanes: [1, 1], centre: 'broken', zebraAt: 290 },
+    signs: [{ code: '5.19.1', at: pt(252, 226), size: 40 }],
+    lights: [{ at: pt(206, 246), look: { lit: 'off' } }],
+    pedestrians: [{ at: pt(290, 182), heading: 0 }],
+    vehicles: [{ at: pt(140, 172), heading: 90, colour: RED }],
+  },
 ];

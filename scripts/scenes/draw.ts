@@ -79,7 +79,11 @@ export function line(
   return `<path d="M${n(a[0])} ${n(a[1])} L${n(b[0])} ${n(b[1])}" stroke="${colour}" stroke-width="${width}"${d}/>`;
 }
 
-export type LineKind = 'solid' | 'broken' | 'double' | 'none';
+/**
+ * `solid-right` and `solid-left` are the combined line of a solid and a broken line side by side,
+ * the solid one on the right or the left of the direction a→b.
+ */
+export type LineKind = 'solid' | 'broken' | 'double' | 'none' | 'solid-right' | 'solid-left';
 
 /** A longitudinal marking along a→b; a double line is two solids 6 units apart. */
 export function marking(a: Point, b: Point, kind: LineKind): string {
@@ -89,8 +93,22 @@ export function marking(a: Point, b: Point, kind: LineKind): string {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
   const len = Math.hypot(dx, dy) || 1;
+  // (ox, oy) points to the right of a→b: headings turn clockwise on the picture.
   const ox = (-dy / len) * 3.5;
   const oy = (dx / len) * 3.5;
+  if (kind === 'solid-right' || kind === 'solid-left') {
+    const s = kind === 'solid-right' ? 1 : -1;
+    return (
+      line(pt(a[0] + s * ox, a[1] + s * oy), pt(b[0] + s * ox, b[1] + s * oy), COLOURS.line, 3) +
+      line(
+        pt(a[0] - s * ox, a[1] - s * oy),
+        pt(b[0] - s * ox, b[1] - s * oy),
+        COLOURS.line,
+        3,
+        [16, 12],
+      )
+    );
+  }
   return (
     line(pt(a[0] + ox, a[1] + oy), pt(b[0] + ox, b[1] + oy), COLOURS.line, 3) +
     line(pt(a[0] - ox, a[1] - oy), pt(b[0] - ox, b[1] - oy), COLOURS.line, 3)

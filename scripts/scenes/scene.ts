@@ -78,6 +78,8 @@ export interface StraightRoad {
   bay?: readonly [number, number];
   /** A stop line across the lower half at this x. */
   stopAt?: number;
+  /** Yellow lines along the lower kerb between these x: solid (no stopping) or broken (no parking). */
+  kerb?: Array<{ from: number; to: number; kind: 'solid' | 'broken' }>;
 }
 
 export type Road = Crossroads | Roundabout | StraightRoad;
@@ -321,6 +323,16 @@ function straight(road: StraightRoad): string {
   if (road.railAt !== undefined) out.push(rails(pt(road.railAt, 0), pt(road.railAt, HEIGHT)));
   if (road.stopAt !== undefined)
     out.push(line(pt(road.stopAt, centre), pt(road.stopAt, bottom), COLOURS.line, 6));
+  for (const k of road.kerb ?? [])
+    out.push(
+      line(
+        pt(k.from, bottom - 4),
+        pt(k.to, bottom - 4),
+        COLOURS.yellow,
+        5,
+        k.kind === 'broken' ? [16, 12] : undefined,
+      ),
+    );
   return out.join('');
 }
 
