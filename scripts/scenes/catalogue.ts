@@ -747,18 +747,6 @@ export const SCENES: Scene[] = [
     ],
   },
   {
-    id: 'equal-u-turn',
-    about:
-      'Equal crossroads: 1 from the south turns back (U-turn), 2 from the north goes straight into the lane where 1 ends up.',
-    road: { kind: 'cross' },
-    routes: [
-      // The two paths end in one lane; they run a little apart so that both stay in sight.
-      { points: [pt(222, 188), pt(222, 128), pt(168, 128), pt(168, 284)], colour: COLOURS.path },
-      { points: [pt(188, 100), pt(188, 236)], colour: '#4FC3F7' },
-    ],
-    vehicles: [waiting('s', { number: '1', blink: 'left' }), waiting('n', { number: '2' })],
-  },
-  {
     id: 'equal-three-right-turn',
     about:
       'Equal crossroads: 1 from the south turns left to the west, 2 from the west goes straight, 3 from the north turns right to the west.',
@@ -810,20 +798,6 @@ export const SCENES: Scene[] = [
     ],
     vehicles: [{ kind: 'tram', colour: '#F9A825', ...inbound('s', 80) }],
     captions: [{ text: 'Трамвай', at: pt(300, 270) }],
-  },
-  {
-    id: 'controller-tram-chest',
-    about:
-      'Controller facing south, right arm stretched forward; a tram comes from the south, facing his chest; rails go straight and bend right to the east: A straight, B right.',
-    road: { kind: 'cross', tram: { curve: ['s', 'e'] } },
-    // Off centre, so that the stretched arm does not cover the tram's paths.
-    controller: { at: pt(184, 140), facing: 180, arms: 'right-forward' },
-    routes: [
-      { points: [pt(222, 200), pt(222, 36)], tag: 'А' },
-      { points: through('s', 'e', 12, 30), tag: 'Б' },
-    ],
-    vehicles: [{ kind: 'tram', colour: '#F9A825', ...inbound('s', 80) }],
-    captions: [{ text: 'Трамвай', at: pt(110, 270) }],
   },
   {
     id: 'zebra-far-half',
@@ -981,23 +955,6 @@ export const SCENES: Scene[] = [
     vehicles: [waiting('s', { colour: RED, blink: 'right' }, 48)],
   },
   {
-    id: 'main-tram-left',
-    about:
-      'Main road north–south with tram rails (2.1 on both approaches), side road from the east (2.4): the tram from the north turns left to the east, car 1 from the south goes straight.',
-    road: { kind: 'cross', tram: { curve: ['n', 'e'] } },
-    signs: [
-      { code: '2.1', at: SIGN_AT.s },
-      { code: '2.1', at: SIGN_AT.n },
-      { code: '2.4', at: SIGN_AT.e },
-    ],
-    routes: [{ points: through('n', 'e', 12, 60) }, { points: through('s', 'n') }],
-    vehicles: [
-      { kind: 'tram', colour: '#F9A825', ...inbound('n', 80) },
-      waiting('s', { number: '1' }),
-    ],
-    captions: [{ text: 'Трамвай', at: pt(76, 20) }],
-  },
-  {
     id: 'main-bend',
     about:
       'The main road bends from the south to the east (2.1 with plate 8.13 for car 1 from the south): 1 goes straight to the north, 2 from the east turns left to the south, staying on the main road.',
@@ -1018,5 +975,19 @@ export const SCENES: Scene[] = [
     lights: [{ at: pt(206, 246), look: { lit: 'off' } }],
     pedestrians: [{ at: pt(290, 182), heading: 0 }],
     vehicles: [{ at: pt(140, 172), heading: 90, colour: RED }],
+  },
+  {
+    id: 'bus-leaving-outside-town',
+    about:
+      'Road outside a town (5.24.1 passed) with a bus bay (5.16): the bus pulls out of the bay with its left indicator on; the red car comes along the right lane.',
+    road: { kind: 'road', lanes: [1, 1], centre: 'broken', bay: [220, 330] },
+    signs: [
+      { code: '5.24.1', at: pt(46, 236), size: 76 },
+      { code: '5.16', at: pt(364, 256), size: 40 },
+    ],
+    vehicles: [
+      { kind: 'bus', at: pt(270, 196), heading: 80, colour: '#1E88E5', blink: 'left' },
+      { at: pt(140, 172), heading: 90, colour: RED },
+    ],
   },
 ];
