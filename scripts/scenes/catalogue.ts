@@ -763,35 +763,11 @@ export const SCENES: Scene[] = [
     ],
   },
   {
-    id: 'equal-tram-left',
+    id: 'controller-tram-right-side',
     about:
-      'Equal crossroads with tram rails north–south bending from the south to the west: the tram from the south turns left, oncoming car 1 from the north goes straight.',
+      'Controller facing east, right arm stretched forward; a tram comes from the south, at his right side; rails go straight and bend left to the west: A left, B straight.',
     road: { kind: 'cross', tram: { curve: ['s', 'w'] } },
-    routes: [{ points: through('s', 'w', 12, 56) }, { points: through('n', 's', 6, 40) }],
-    vehicles: [
-      { kind: 'tram', colour: '#F9A825', ...inbound('s', 80) },
-      waiting('n', { number: '1' }),
-    ],
-    captions: [{ text: 'Трамвай', at: pt(300, 270) }],
-  },
-  {
-    id: 'equal-tram-from-left',
-    about:
-      'Equal crossroads with tram rails north–south: the tram from the north goes straight, car 1 from the west goes straight; the tram comes from the left of car 1.',
-    road: { kind: 'cross', tram: {} },
-    routes: [{ points: through('n', 's', 6, 60) }, { points: through('w', 'e') }],
-    vehicles: [
-      { kind: 'tram', colour: '#F9A825', ...inbound('n', 68) },
-      waiting('w', { number: '1' }),
-    ],
-    captions: [{ text: 'Трамвай', at: pt(100, 24) }],
-  },
-  {
-    id: 'controller-tram-left-side',
-    about:
-      'Controller facing west, right arm stretched forward; a tram comes from the south, at his left side; rails go straight and bend left to the west: A left, B straight.',
-    road: { kind: 'cross', tram: { curve: ['s', 'w'] } },
-    controller: { at: pt(200, 166), facing: 270, arms: 'right-forward' },
+    controller: { at: pt(196, 138), facing: 90, arms: 'right-forward' },
     routes: [
       { points: through('s', 'w', 12, 40), tag: 'А' },
       { points: [pt(222, 200), pt(222, 36)], tag: 'Б' },
@@ -869,18 +845,6 @@ export const SCENES: Scene[] = [
       { points: through('s', 'e', 6, 30), tag: 'В' },
     ],
     vehicles: [waiting('s', { colour: RED })],
-  },
-  {
-    id: 'bus-lane-move',
-    about:
-      'Road with one lane towards the left and two towards the right, the right lane a bus lane (5.14); the red car in the middle lane would move into the bus lane.',
-    road: { kind: 'road', lanes: [1, 2], centre: 'solid' },
-    signs: [{ code: '5.14', at: pt(200, 256), size: 46 }],
-    routes: [{ points: [pt(140, 150), pt(196, 194), pt(250, 194)], colour: '#FF8A65' }],
-    vehicles: [
-      { kind: 'bus', at: pt(320, 194), heading: 90, colour: '#1E88E5' },
-      { at: pt(110, 150), heading: 90, colour: RED, blink: 'right' },
-    ],
   },
   {
     id: 'lanes-5-15-1-left',
@@ -975,19 +939,5 @@ export const SCENES: Scene[] = [
     lights: [{ at: pt(206, 246), look: { lit: 'off' } }],
     pedestrians: [{ at: pt(290, 182), heading: 0 }],
     vehicles: [{ at: pt(140, 172), heading: 90, colour: RED }],
-  },
-  {
-    id: 'bus-leaving-outside-town',
-    about:
-      'Road outside a town (5.24.1 passed) with a bus bay (5.16): the bus pulls out of the bay with its left indicator on; the red car comes along the right lane.',
-    road: { kind: 'road', lanes: [1, 1], centre: 'broken', bay: [220, 330] },
-    signs: [
-      { code: '5.24.1', at: pt(46, 236), size: 76 },
-      { code: '5.16', at: pt(364, 256), size: 40 },
-    ],
-    vehicles: [
-      { kind: 'bus', at: pt(270, 196), heading: 80, colour: '#1E88E5', blink: 'left' },
-      { at: pt(140, 172), heading: 90, colour: RED },
-    ],
   },
 ];
