@@ -940,4 +940,28 @@ export const SCENES: Scene[] = [
     pedestrians: [{ at: pt(290, 182), heading: 0 }],
     vehicles: [{ at: pt(140, 172), heading: 90, colour: RED }],
   },
+  {
+    id: 'lanes-5-15-1-u-turn',
+    about:
+      'Three lanes towards the right before a junction with a road to the left, sign 5.15.1 (left; straight; straight or right); the red car in the left lane turns back where the centre line breaks off at the junction.',
+    road: { kind: 'road', lanes: [1, 3], centre: 'solid', side: { x: 320, from: 'n' } },
+    signs: [{ code: '5.15.1', at: pt(76, 269), size: 88 }],
+    routes: [{ points: [pt(176, 128), pt(300, 128), pt(300, 84), pt(120, 84)] }],
+    vehicles: [
+      { at: pt(146, 128), heading: 90, colour: RED, blink: 'left' },
+      { at: pt(110, 172), heading: 90, colour: BLUE },
+    ],
+  },
+  {
+    id: 'stop-2-5-no-line',
+    about:
+      'T-junction, sign 2.5 on the side road from the south and no stop line: place A just before the edge of the crossed road, place B in the middle of it; the red car approaches.',
+    road: { kind: 'cross', arms: ['e', 's', 'w'] },
+    signs: [{ code: '2.5', at: SIGN_AT.s }],
+    tags: [
+      { text: 'А', at: pt(222, 208) },
+      { text: 'Б', at: pt(222, 150) },
+    ],
+    vehicles: [waiting('s', { colour: RED }, 70)],
+  },
 ];
