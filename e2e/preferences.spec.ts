@@ -10,6 +10,9 @@ test('with no stored preferences the UI is Russian and follows the device, live'
   await expect(html(page)).toHaveAttribute('lang', 'ru');
   await expect(html(page)).not.toHaveClass(/tovo-dark/);
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  // The theme's brand blue, not the toolkit's default primary colour.
+  const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
+  expect(primary).toBe('#2563eb');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(html(page)).toHaveClass(/tovo-dark/);
   // The colours ease over 200 ms; after that the dark page background is in place.

@@ -1,3 +1,15 @@
+// Global styles first, in this order: the toolkit's base, the font, then our theme, whose
+// colour variables must come after the toolkit's defaults to replace them.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import './core/theme/theme.css';
+
 import { createRoot } from 'react-dom/client';
 
 import { AppRoot } from './app/AppRoot';

@@ -1,9 +1,3 @@
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
-import '../core/theme/theme.css';
-
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
