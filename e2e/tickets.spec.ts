@@ -176,3 +176,17 @@ test('a malformed cards file shows the error text and the "Oops" bar', async ({ 
   await expect(page.locator('ion-toast.tovo-error-bar')).toHaveAttribute('message', 'Упс! Что то пошло не так!');
   await expect(list.locator('[data-testid^=ticket-tile-]')).toHaveCount(0);
 });
+
+test('reopening the detail for another ticket shows that ticket, not the one shown before', async ({ page }) => {
+  await storePreferences(page, ONBOARDED);
+  await serveTickets(page, CARDS);
+  await openTickets(page);
+  const list = page.getByTestId('tickets-page');
+  await list.getByTestId('ticket-tile-1').click();
+  const detail = page.getByTestId('ticket-detail-page');
+  await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №1');
+  await detail.locator('ion-back-button').click();
+  await expect(list).toBeVisible();
+  await list.getByTestId('ticket-tile-2').click();
+  await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №2');
+});

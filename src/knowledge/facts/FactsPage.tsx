@@ -15,7 +15,7 @@ import { memo, useState } from 'react';
 
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
-import { useRouteVisit } from '../../quiz/useRouteVisit';
+import { useRouteVisit } from '../../core/router/useRouteVisit';
 
 import type { Fact } from './Fact';
 import { randomFact } from './randomFact';

@@ -20,6 +20,7 @@ import { reportUncaughtError } from '../../app/errorHandlers';
 import { useBlocState } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
+import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { messageBars } from '../../core/shell/messageBars';
 import { PictureViewer } from '../../knowledge/widgets/PictureViewer';
 import { BannerAdView } from '../../services/ads/BannerAdView';
@@ -30,7 +31,6 @@ import type { AnswerOption, Question } from '../bank/Question';
 import { MissingArgument } from '../MissingArgument';
 import type { QuizArgs } from '../preparation/QuizArgs';
 import { QuizBlocToken, ResultCalculatorToken } from '../QuizModule';
-import { useRouteVisit } from '../useRouteVisit';
 
 import { HintSheet } from './HintSheet';
 import { NumberStrip } from './NumberStrip';

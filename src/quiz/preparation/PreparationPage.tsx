@@ -18,12 +18,12 @@ import { assetUrl } from '../../core/assetUrl';
 import { useBloc, useBlocListener } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
+import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { messageBars } from '../../core/shell/messageBars';
 import { randomFact } from '../../knowledge/facts/randomFact';
 import { MissingArgument } from '../MissingArgument';
 import { QuizPreparationBlocToken } from '../QuizModule';
 import type { QuizConfig } from '../types/QuizConfig';
-import { useRouteVisit } from '../useRouteVisit';
 
 import { reactToPreparation } from './preparationReactions';
 import { scheduleQuestionFetch } from './preparationSchedule';

@@ -13,11 +13,11 @@ import { useEffect, useState } from 'react';
 import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
+import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { interstitialAdManager } from '../../services/ads/ads';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { MissingArgument } from '../MissingArgument';
-import { useRouteVisit } from '../useRouteVisit';
 
 import type { QuizResult } from './QuizResult';
 import { closeResult, startAgain } from './resultActions';

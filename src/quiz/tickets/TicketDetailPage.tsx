@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
-import { useRouteArgument } from '../../core/router/useRouteArgument';
+import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { UnknownPage } from '../../core/shell/UnknownPage';
 import { openContentDetail } from '../../knowledge/detail/contentDetail';
 import { ContentListTile } from '../../knowledge/widgets/ContentListTile';
@@ -83,7 +83,12 @@ function TicketDetailScreen({ number }: { readonly number: number }) {
 
 /** Route "quiz-ticket-detail": a ticket's questions, each opening its answers, and the test over them. */
 export function TicketDetailPage() {
-  const number = useRouteArgument<number>('quiz-ticket-detail');
+  // The router shows a popped page again when the route is reopened: each visit brings its own
+  // ticket number, and a new number loads that ticket.
+  const visit = useRouteVisit<number>('quiz-ticket-detail');
+  // Between visits (the page hidden) it keeps showing the last ticket.
+  const [number, setNumber] = useState(visit?.argument);
+  if (visit && visit.argument !== number) setNumber(visit.argument);
   // Arguments exist only for pages opened in this process; a reloaded address has none.
   if (typeof number !== 'number') return <UnknownPage />;
   return <TicketDetailScreen number={number} />;

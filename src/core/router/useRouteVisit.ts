@@ -1,8 +1,8 @@
 import { useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useState } from 'react';
 
-import { appRouter } from '../core/router/AppRouter';
-import { type RouteName, routeNamed } from '../core/router/routeTable';
+import { appRouter } from './AppRouter';
+import { type RouteName, routeNamed } from './routeTable';
 
 let visits = 0;
 
