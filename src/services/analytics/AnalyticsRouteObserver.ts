@@ -1,11 +1,10 @@
+import type { NavigatedRoute, NavigationObserver } from '../../core/router/AppRouter';
+
 import type { AnalyticsValue } from './AnalyticsBackend';
 import { type AnalyticsService, analyticsService } from './AnalyticsService';
 
 /** What the observer needs of a route: its name from the route table, and the attached arguments. */
-export interface ObservedRoute {
-  readonly name?: string | undefined;
-  readonly arguments?: unknown;
-}
+export type ObservedRoute = NavigatedRoute;
 
 /** A readable text of route arguments, for the screen key of an unnamed route. */
 function argumentsText(args: unknown): string {
@@ -53,7 +52,7 @@ export function screenNameOf(routeName: string | undefined): string {
  * Turns navigation into screen views: a push or a replacement reports the new route; a pop or a
  * removal reports nothing, so going back sends no view. The same screen twice in a row is one view.
  */
-export class AnalyticsRouteObserver {
+export class AnalyticsRouteObserver implements NavigationObserver {
   private lastScreenKey: string | undefined;
 
   constructor(private readonly service: AnalyticsService = analyticsService) {}
