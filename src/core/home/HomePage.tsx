@@ -27,7 +27,6 @@ export function HomePage({ sections }: HomePageProps) {
   const headerStyle = {
     '--home-header-height': `${EXPANDED_HEIGHT - (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) * collapse}px`,
     '--home-title-scale': String(1.8 - 0.8 * collapse),
-    '--home-parallax': `${scrolled * 0.5 * (1 - collapse)}px`,
   } as CSSProperties;
 
   return (
