@@ -2,23 +2,25 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { outputDir, renderAll } from './generate';
+import { outputDirs, renderAll } from './generate';
 import { markings } from './markings';
 import { brokenLine, num } from './svg';
 
 describe('marking pictures', () => {
   const files = renderAll();
 
-  it('the committed folder holds exactly the pictures the generator draws', async () => {
-    const committed = (await readdir(outputDir)).filter((name) => name.endsWith('.svg')).sort();
+  it.each(outputDirs)('%s holds exactly the pictures the generator draws', async (dir) => {
+    const committed = (await readdir(dir)).filter((name) => name.endsWith('.svg')).sort();
     expect(committed).toEqual([...files.keys()].sort());
   });
 
   it('every committed picture matches the generator output', async () => {
     const stale: string[] = [];
-    for (const [name, svg] of files) {
-      const committed = await readFile(path.join(outputDir, name), 'utf8').catch(() => '');
-      if (committed !== svg) stale.push(name);
+    for (const dir of outputDirs) {
+      for (const [name, svg] of files) {
+        const committed = await readFile(path.join(dir, name), 'utf8').catch(() => '');
+        if (committed !== svg) stale.push(path.join(path.basename(dir), name));
+      }
     }
     // Anything listed here was changed by hand or the generator was not rerun.
     expect(stale, 'run npx tsx scripts/markings/generate.ts').toEqual([]);

@@ -1,6 +1,8 @@
 /**
- * Writes one SVG per road marking to public/assets/images/markings/<code>.svg and removes
- * pictures of markings that are no longer drawn. Run with `npx tsx scripts/markings/generate.ts`.
+ * Writes one SVG per road marking to public/assets/images/markings/<code>.svg (knowledge base)
+ * and public/driver_exam/markings/<code>.svg (the same pictures under the question-picture base),
+ * and removes pictures of markings that are no longer drawn.
+ * Run with `npx tsx scripts/markings/generate.ts`.
  */
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -8,11 +10,9 @@ import { fileURLToPath } from 'node:url';
 
 import { markings, renderMarking } from './markings';
 
-export const outputDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'public/assets/images/markings',
+const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+export const outputDirs = ['assets/images/markings', 'driver_exam/markings'].map((dir) =>
+  path.join(publicDir, dir),
 );
 
 /** File name → SVG text for every marking, in table order. */
@@ -26,18 +26,20 @@ export function renderAll(): Map<string, string> {
   return files;
 }
 
-export async function generate(dir: string = outputDir): Promise<void> {
+export async function generate(dirs: readonly string[] = outputDirs): Promise<void> {
   const files = renderAll();
-  await mkdir(dir, { recursive: true });
-  for (const name of await readdir(dir)) {
-    if (name.endsWith('.svg') && !files.has(name)) await rm(path.join(dir, name));
+  for (const dir of dirs) {
+    await mkdir(dir, { recursive: true });
+    for (const name of await readdir(dir)) {
+      if (name.endsWith('.svg') && !files.has(name)) await rm(path.join(dir, name));
+    }
+    for (const [name, text] of files) await writeFile(path.join(dir, name), text);
   }
-  for (const [name, text] of files) await writeFile(path.join(dir, name), text);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await generate();
   console.log(
-    `wrote ${renderAll().size} marking pictures to ${path.relative(process.cwd(), outputDir)}`,
+    `wrote ${renderAll().size} marking pictures to ${outputDirs.map((dir) => path.relative(process.cwd(), dir)).join(' and ')}`,
   );
 }

@@ -1,7 +1,7 @@
 /**
  * Builds the shipped question bank from the topic files in scripts/questions/parts/. Topics
- * are interleaved question by question, so each ticket of 20 consecutive questions mixes
- * topics. `npx tsx scripts/questions/assemble.ts` writes public/assets/requests/tickets_data.json;
+ * are interleaved evenly, so each ticket of 20 consecutive questions mixes topics.
+ * `npx tsx scripts/questions/assemble.ts` writes public/assets/requests/tickets_data.json;
  * a test fails when the shipped file differs from what this makes.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,17 +31,19 @@ function readPart(file: string): PartQuestion[] {
   return JSON.parse(readFileSync(path.join(PARTS_DIR, file), 'utf8')) as PartQuestion[];
 }
 
-/** Round-robin over the topic files, in file-name order, after the seed. */
-function interleave(parts: PartQuestion[][]): PartQuestion[] {
-  const out: PartQuestion[] = [];
-  const longest = Math.max(0, ...parts.map((part) => part.length));
-  for (let i = 0; i < longest; i += 1) {
-    for (const part of parts) {
-      const question = part[i];
-      if (question) out.push(question);
-    }
-  }
-  return out;
+/**
+ * Spreads every topic file evenly over the whole bank: question i of a file of n questions
+ * takes the place (i + 0.5) / n, and ties go to the earlier file. Each ticket then mixes all
+ * topics in about their overall shares, and so the share of questions with a picture stays
+ * even from the first ticket to the last.
+ */
+export function interleave<T>(parts: readonly (readonly T[])[]): T[] {
+  return parts
+    .flatMap((part, partIndex) =>
+      part.map((question, i) => ({ question, partIndex, place: (i + 0.5) / part.length })),
+    )
+    .sort((a, b) => a.place - b.place || a.partIndex - b.partIndex)
+    .map((entry) => entry.question);
 }
 
 function assembleQuestions(): PartQuestion[] {
