@@ -84,7 +84,7 @@ test('a markings failure shows the red message bar; the same failure on signs do
   await serveData(page, { 'markings.json': 404, 'marking_categories.json': 404, 'signs.json': 404, 'sign_categories.json': 404 });
   await openSection(page, 'markings');
   await expect(page.getByTestId('markings-page').getByText('An error occurred')).toBeVisible();
-  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveAttribute('message', 'Упс! Что то пошло не так!');
+  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveJSProperty('message', 'Упс! Что то пошло не так!');
 
   await page.goto('/knowledge');
   await page.getByTestId('knowledge-tile-signs').click();

@@ -173,7 +173,7 @@ test('a malformed cards file shows the error text and the "Oops" bar', async ({ 
   await expect(list.getByTestId('tickets-error')).toHaveText(
     'Error: assets/requests/tickets_cards.json: [0].rating_points: expected an object, got string',
   );
-  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveAttribute('message', 'Упс! Что то пошло не так!');
+  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveJSProperty('message', 'Упс! Что то пошло не так!');
   await expect(list.locator('[data-testid^=ticket-tile-]')).toHaveCount(0);
 });
 

@@ -1,10 +1,10 @@
 import './stories.css';
 
-import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { assetUrl } from '../../core/assetUrl';
+import { IonSpinner } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { pictureSource } from '../../knowledge/widgets/pictureRendering';

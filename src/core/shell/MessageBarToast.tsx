@@ -1,4 +1,5 @@
-import { IonToast } from '@ionic/react';
+
+import { IonToast } from '../ionic/pageOverlays';
 
 import { MESSAGE_BAR_MS, type MessageBar } from './messageBars';
 

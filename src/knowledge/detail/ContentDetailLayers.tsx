@@ -1,4 +1,6 @@
-import { createAnimation, IonModal } from '@ionic/react';
+import { createAnimation } from '@ionic/react';
+
+import { IonModal } from '../../core/ionic/pageOverlays';
 
 import type { ContentDetailRequest } from './contentDetail';
 import { ContentDetailPage } from './ContentDetailPage';

@@ -1,9 +1,10 @@
 import './ContentDetailPage.css';
 
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, close, shareSocialOutline } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 
+import { IonButtons, IonFab, IonFabButton, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';

@@ -1,7 +1,8 @@
 import './knowledgeHub.css';
 
-import { IonCard, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonCard, IonContent, IonPage } from '@ionic/react';
 
+import { IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';

@@ -1,9 +1,10 @@
-import { IonChip, IonLabel, IonSearchbar } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
 import { useEffect } from 'react';
 
 import type { Token } from '../../app/di/ServiceLocator';
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { IonChip, IonSearchbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { messageBars } from '../../core/shell/messageBars';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';

@@ -1,7 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
+import { IonButtons, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
+import { IonModal } from '../../core/ionic/pageOverlays';
 import { useL10n } from '../../core/l10n/useL10n';
 
 import { NetworkPicture } from './NetworkPicture';

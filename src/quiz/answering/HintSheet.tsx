@@ -1,5 +1,7 @@
-import { IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
+import { IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
+import { IonModal } from '../../core/ionic/pageOverlays';
 import { useL10n } from '../../core/l10n/useL10n';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import type { Question } from '../bank/Question';

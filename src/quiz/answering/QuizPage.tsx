@@ -1,16 +1,6 @@
 import './QuizPage.css';
 
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -18,6 +8,7 @@ import { serviceLocator } from '../../app/di/ServiceLocator';
 import { diagnosticLog } from '../../app/DiagnosticLog';
 import { reportUncaughtError } from '../../app/errorHandlers';
 import { useBlocState } from '../../core/bloc/hooks';
+import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';

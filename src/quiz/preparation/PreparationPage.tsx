@@ -1,21 +1,13 @@
 import './PreparationPage.css';
 
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonProgressBar,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { assetUrl } from '../../core/assetUrl';
 import { useBloc, useBlocListener } from '../../core/bloc/hooks';
+import { IonButtons, IonHeader, IonProgressBar, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';

@@ -1,6 +1,6 @@
 import './ResultPage.css';
 
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import confetti from 'canvas-confetti';
 import {
   checkmarkCircleOutline,
@@ -11,6 +11,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
+import { IonFooter } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';

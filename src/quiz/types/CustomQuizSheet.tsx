@@ -1,17 +1,10 @@
 import './quizTypes.css';
 
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonModal,
-  IonRange,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
+import { IonHeader, IonRange, IonTitle, IonToggle, IonToolbar } from '../../core/ionic/pageControls';
+import { IonModal } from '../../core/ionic/pageOverlays';
 import { useL10n } from '../../core/l10n/useL10n';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 import type { QuizNavigator } from '../QuizNavigator';
