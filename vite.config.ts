@@ -45,10 +45,50 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The platform modules that start-up calls on the web, each its own chunk behind an import(). */
+const STARTUP_PLATFORM_MODULES = /[\\/]@capacitor[\\/](preferences|device|screen-orientation|app|network)[\\/]dist[\\/]esm[\\/]web\.js$/;
+/** The font files the first screen draws with, Cyrillic and Latin. */
+const STARTUP_FONTS = /inter-(cyrillic|latin)-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+
+/**
+ * Start-up would otherwise find these files one after another: the platform modules as each
+ * start-up step first calls its plugin, the fonts only once the first text is laid out.
+ * Named in the page, they load in parallel with the main bundle.
+ */
+function startupPreloads(): Plugin {
+  return {
+    name: 'tovo-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const files = Object.values(context.bundle ?? {});
+        const modules = files.filter(
+          (file) => file.type === 'chunk' && STARTUP_PLATFORM_MODULES.test(file.facadeModuleId ?? ''),
+        );
+        const fonts = files.filter((file) => file.type === 'asset' && STARTUP_FONTS.test(file.fileName));
+        return [
+          ...fonts.map((font) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${font.fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...modules.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    startupPreloads(),
     VitePWA({
       // A new version waits until the user accepts the update prompt.
       registerType: 'prompt',
