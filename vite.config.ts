@@ -47,12 +47,18 @@ function contentSecurityPolicy(): Plugin {
 
 /** The platform modules that start-up calls on the web, each its own chunk behind an import(). */
 const STARTUP_PLATFORM_MODULES = /[\\/]@capacitor[\\/](preferences|device|screen-orientation|app|network)[\\/]dist[\\/]esm[\\/]web\.js$/;
+/**
+ * The router outlet's swipe-back gesture: the outlet imports it before it first renders, even
+ * where the gesture is off, so the first page waits for it.
+ */
+const OUTLET_GESTURE_MARK = 'goback-swipe';
 /** The font files the first screen draws with, Cyrillic and Latin. */
 const STARTUP_FONTS = /inter-(cyrillic|latin)-(400|500|600|700)-normal-[\w-]+\.woff2$/;
 
 /**
  * Start-up would otherwise find these files one after another: the platform modules as each
- * start-up step first calls its plugin, the fonts only once the first text is laid out.
+ * start-up step first calls its plugin, the outlet's gesture as the first page is routed, the
+ * fonts only once the first text is laid out.
  * Named in the page, they load in parallel with the main bundle.
  */
 function startupPreloads(): Plugin {
@@ -63,9 +69,16 @@ function startupPreloads(): Plugin {
       order: 'post',
       handler: (_html, context) => {
         const files = Object.values(context.bundle ?? {});
-        const modules = files.filter(
-          (file) => file.type === 'chunk' && STARTUP_PLATFORM_MODULES.test(file.facadeModuleId ?? ''),
-        );
+        const chunks = files.filter((file) => file.type === 'chunk');
+        const gesture = chunks.filter((chunk) => !chunk.isEntry && chunk.code.includes(OUTLET_GESTURE_MARK));
+        const modules = [
+          ...chunks.filter((chunk) => STARTUP_PLATFORM_MODULES.test(chunk.facadeModuleId ?? '')),
+          ...gesture,
+          // What the gesture module itself imports, other than the main bundle.
+          ...chunks.filter(
+            (chunk) => !chunk.isEntry && gesture.some((module) => module.imports.includes(chunk.fileName)),
+          ),
+        ];
         const fonts = files.filter((file) => file.type === 'asset' && STARTUP_FONTS.test(file.fileName));
         return [
           ...fonts.map((font) => ({

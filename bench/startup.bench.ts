@@ -1,7 +1,9 @@
 /**
  * Start-up in Chromium at phone size with 4× CPU throttling, nine runs each, medians, side by
  * side with a bare four-tab app on the same toolkit (bench/baseline/):
- *   - time from navigation to the home greeting (baseline: its first tab) being visible,
+ *   - time from navigation to the home greeting (baseline: its first tab's heading) being
+ *     painted visibly, as the browser's element timing reports it (a locator's wait would add
+ *     its own polling delay, which grows with the work the page does right after),
  *   - first contentful paint,
  *   - JavaScript transferred before the home page is interactive (gzip bytes),
  *   - JS heap after start.
@@ -26,10 +28,12 @@ interface Target {
   readonly port: number;
   readonly path: string;
   readonly ready: string;
+  /** The elementtiming name of the element whose paint counts as visible. */
+  readonly timing: string;
 }
 
-const APP: Target = { name: 'app', dist: path.join(root, 'dist'), port: 4601, path: '/', ready: '[data-testid=home-greeting]' };
-const BASELINE: Target = { name: 'baseline', dist: path.join(root, 'bench/baseline/dist'), port: 4602, path: '/', ready: '[data-testid=baseline-one]' };
+const APP: Target = { name: 'app', dist: path.join(root, 'dist'), port: 4601, path: '/', ready: '[data-testid=home-greeting]', timing: 'home-greeting' };
+const BASELINE: Target = { name: 'baseline', dist: path.join(root, 'bench/baseline/dist'), port: 4602, path: '/', ready: '[data-testid=baseline-one]', timing: 'baseline-one' };
 
 interface Sample {
   readonly visibleMs: number;
@@ -77,10 +81,23 @@ function gzipBytes(target: Target, urls: readonly string[]): number {
 async function sample(page: Page, target: Target): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const start = Date.now();
   await page.goto(`http://127.0.0.1:${target.port}${target.path}`);
   await page.locator(target.ready).waitFor({ state: 'visible', timeout: 60_000 });
-  const visibleMs = Date.now() - start;
+  // No named functions inside: the runner's transform would wrap them in a helper the page lacks.
+  const visibleMs = await page.evaluate(
+    (name) =>
+      new Promise<number>((resolve, reject) => {
+        new PerformanceObserver((list, observer) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+            if (entry.identifier !== name) continue;
+            observer.disconnect();
+            resolve(entry.renderTime);
+          }
+        }).observe({ type: 'element', buffered: true });
+        setTimeout(() => reject(new Error(`no element timing for ${name}`)), 30_000);
+      }),
+    target.timing,
+  );
   const { fcp, scripts } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     scripts: performance

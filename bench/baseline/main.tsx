@@ -26,7 +26,7 @@ function EmptyTab({ name }: { readonly name: string }) {
   return (
     <IonPage data-testid={`baseline-${name}`}>
       <IonContent>
-        <h1>{name}</h1>
+        <h1 {...{ elementtiming: `baseline-${name}` }}>{name}</h1>
       </IonContent>
     </IonPage>
   );

@@ -11,6 +11,8 @@ import { greetingText } from './greeting';
 
 const EXPANDED_HEIGHT = 92;
 const COLLAPSED_HEIGHT = 55;
+/** Reports the greeting's first paint to the browser's element timing, which the start-up benchmark reads. */
+const GREETING_TIMING = { elementtiming: 'home-greeting' };
 
 interface HomePageProps {
   /** Stories row, Assessments, knowledge and articles, in that order; each brings its own section. */
@@ -33,7 +35,7 @@ export function HomePage({ sections }: HomePageProps) {
     <IonPage data-testid="home-page">
       <IonContent fullscreen scrollEvents onIonScroll={(event) => setScrolled(event.detail.scrollTop)}>
         <header className="home-header" style={headerStyle}>
-          <h1 className="home-header__title" data-testid="home-greeting">
+          <h1 className="home-header__title" data-testid="home-greeting" {...GREETING_TIMING}>
             {greetingText(l10n, new Date())}
           </h1>
         </header>
