@@ -115,24 +115,7 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function measure(target: Target): Promise<Sample> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
-  const samples: Sample[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each run: a returning user's start, without any cached files.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');
-      });
-      const page = await context.newPage();
-      samples.push(await sample(page, target));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
+function medians(samples: readonly Sample[]): Sample {
   return {
     visibleMs: median(samples.map((s) => s.visibleMs)),
     fcpMs: median(samples.map((s) => s.fcpMs)),
@@ -141,11 +124,38 @@ async function measure(target: Target): Promise<Sample> {
   };
 }
 
+/**
+ * Runs the two targets alternately, so that a change in the machine's load during the run
+ * weighs on both alike.
+ */
+async function measure(targets: readonly Target[]): Promise<Sample[]> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  const samples = targets.map((): Sample[] => []);
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, target] of targets.entries()) {
+        // A fresh context each run: a returning user's start, without any cached files.
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+        await context.addInitScript(() => {
+          localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');
+        });
+        const page = await context.newPage();
+        samples[index]?.push(await sample(page, target));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return samples.map(medians);
+}
+
 build();
 const stops = [await serve(APP), await serve(BASELINE)];
 try {
-  const app = await measure(APP);
-  const baseline = await measure(BASELINE);
+  const [app, baseline] = await measure([APP, BASELINE]);
+  if (!app || !baseline) throw new Error('no samples');
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
   console.log(`medians of ${RUNS} runs at 412×915, CPU ×${THROTTLE}`);
