@@ -32,11 +32,13 @@ function environment(enabled: boolean, width: number) {
 describe('BannerAdView', () => {
   afterEach(cleanup);
 
-  it('with advertising off is an empty 0 × 0 box and requests nothing', () => {
+  it('with advertising off is an empty 0 × 0 box that requests nothing and never measures the screen', () => {
     const { env, network } = environment(false, 411.4);
-    render(<BannerAdView type={YandexBannerAdType.sticky} environment={env} />);
+    const screenWidth = vi.fn(env.screenWidth);
+    render(<BannerAdView type={YandexBannerAdType.sticky} environment={{ ...env, screenWidth }} />);
     expect(screen.getByTestId('banner-ad').className).toBe('banner-ad--off');
     expect(network.banners).toEqual([]);
+    expect(screenWidth).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -29,6 +29,9 @@ export const defaultBannerEnvironment: BannerEnvironment = {
   },
 };
 
+const ignoreResize = () => () => {};
+const noWidth = () => 0;
+
 interface BannerAdViewProps {
   readonly type: YandexBannerAdType;
   readonly onLoaded?: () => void;
@@ -43,7 +46,12 @@ interface BannerAdViewProps {
  */
 export function BannerAdView({ type, onLoaded, onFailedToLoad, environment = defaultBannerEnvironment }: BannerAdViewProps) {
   const enabled = environment.isAdvertisingEnabled();
-  const width = useSyncExternalStore(environment.subscribeToResize, environment.screenWidth);
+  // Reading the screen width makes the browser lay the page out there and then; a banner that
+  // requests nothing does not need it.
+  const width = useSyncExternalStore(
+    enabled ? environment.subscribeToResize : ignoreResize,
+    enabled ? environment.screenWidth : noWidth,
+  );
   const container = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onLoaded, onFailedToLoad });
   useEffect(() => {
