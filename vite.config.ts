@@ -17,7 +17,7 @@ const CLOUD_ORIGINS = [
  * No inline script and no eval; styles may be inline because the UI toolkit sets them at run
  * time. Pictures from the app, any https address and data URLs.
  */
-export const CONTENT_SECURITY_POLICY = [
+const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   `script-src 'self' https://www.googletagmanager.com`,
   "style-src 'self' 'unsafe-inline'",
@@ -97,6 +97,15 @@ function startupPreloads(): Plugin {
   };
 }
 
+/**
+ * Ionic does not declare itself free of side effects, so a plain build would ship every
+ * component; its modules are safe to drop when unused. Stylesheets always stay.
+ */
+export const treeshake = {
+  moduleSideEffects: (id: string) =>
+    !/[\\/]node_modules[\\/]@ionic[\\/](react|core)[\\/]/.test(id) || id.endsWith('.css'),
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -150,14 +159,7 @@ export default defineConfig({
     // Bundles must never mix with the packaged data under public/assets/.
     assetsDir: 'static',
     outDir: 'dist',
-    rolldownOptions: {
-      treeshake: {
-        // Ionic does not declare itself free of side effects, so a plain build would ship every
-        // component; its modules are safe to drop when unused. Stylesheets always stay.
-        moduleSideEffects: (id: string) =>
-          !/[\\/]node_modules[\\/]@ionic[\\/](react|core)[\\/]/.test(id) || id.endsWith('.css'),
-      },
-    },
+    rolldownOptions: { treeshake },
   },
   preview: {
     host: '127.0.0.1',

@@ -3,11 +3,11 @@
  * Budget: a draw (decode of the whole file, shuffle, 25 option shuffles) costs at most 1.5 ×
  * the parse alone. Exits non-zero when over budget.
  */
-import { performance } from 'node:perf_hooks';
-
 import { AssetJsonLoader } from '../src/knowledge/json/AssetJsonLoader';
 import { AssetQuestionDataSource } from '../src/quiz/bank/QuestionDataSource';
 import { QuizRepository } from '../src/quiz/bank/QuizRepository';
+
+import { alternatingMedians } from './timing';
 
 const BUDGET = 1.5;
 const QUESTIONS = 800;
@@ -26,12 +26,6 @@ function bankText(): string {
   return JSON.stringify({ questions });
 }
 
-async function timeAsync(work: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  for (let i = 0; i < ITERATIONS; i += 1) await work();
-  return (performance.now() - start) / ITERATIONS;
-}
-
 const text = bankText();
 const repository = new QuizRepository(new AssetQuestionDataSource(new AssetJsonLoader(() => Promise.resolve(text))));
 let sink = 0;
@@ -43,25 +37,7 @@ const draw = async () => {
   sink += (await repository.drawQuestions(25)).length;
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-// Rounds alternate the two paths so that machine noise and garbage collection fall on both;
-// the first round only warms the code.
-const parseTimes: number[] = [];
-const drawTimes: number[] = [];
-for (let round = 0; round <= ROUNDS; round += 1) {
-  const parseMs = await timeAsync(parse);
-  const drawMs = await timeAsync(draw);
-  if (round > 0) {
-    parseTimes.push(parseMs);
-    drawTimes.push(drawMs);
-  }
-}
-const parseMs = median(parseTimes);
-const drawMs = median(drawTimes);
+const [parseMs, drawMs] = await alternatingMedians(parse, draw, { rounds: ROUNDS, iterations: ITERATIONS });
 const ratio = drawMs / parseMs;
 
 console.log(`bank: ${QUESTIONS} questions, ${(text.length / 1024).toFixed(0)} KiB of JSON; ${ROUNDS} rounds of ${ITERATIONS} (checksum ${sink})`);

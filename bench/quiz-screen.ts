@@ -17,6 +17,8 @@ import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, chromium, type Page } from '@playwright/test';
 
+import { median } from './timing';
+
 const OPENING_BUDGET = 1.5;
 const CPU_SLOWDOWN = 4;
 const OPENINGS = 5;
@@ -196,12 +198,6 @@ async function tickingLongTasks(browser: Browser, base: string, bank: string): P
   const tasks = await longTasksBetween(page, from, to);
   await page.context().close();
   return { tasks, ticks: [first, last] };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function main(): Promise<number> {

@@ -2,11 +2,11 @@
  * One signs query (read, decode, filter, map) on a 300-entry signs file against JSON.parse of
  * the same text, in one run. Budget: query ≤ 2 × parse. Exits non-zero when over budget.
  */
-import { performance } from 'node:perf_hooks';
-
 import { AssetJsonLoader } from '../src/knowledge/json/AssetJsonLoader';
 import { AssetSignsDataSource, SIGN_CATEGORIES_FILE, SIGNS_FILE } from '../src/knowledge/signs/SignsDataSource';
 import { SignsRepository } from '../src/knowledge/signs/SignsRepository';
+
+import { alternatingMedians } from './timing';
 
 const BUDGET = 2;
 const SIGNS = 300;
@@ -42,29 +42,9 @@ const query = async () => {
   sink += (await repository.query('3', 'пешеход')).length;
 };
 
-async function time(work: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  for (let i = 0; i < ITERATIONS; i += 1) await work();
-  return (performance.now() - start) / ITERATIONS;
-}
-
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-}
-
-// Alternating rounds share the machine's noise; the first round only warms the code.
-const parses: number[] = [];
-const queries: number[] = [];
-for (let round = 0; round <= ROUNDS; round += 1) {
-  const p = await time(parse);
-  const q = await time(query);
-  if (round > 0) {
-    parses.push(p);
-    queries.push(q);
-  }
-}
-const ratio = median(queries) / median(parses);
+const [parseMs, queryMs] = await alternatingMedians(parse, query, { rounds: ROUNDS, iterations: ITERATIONS });
+const ratio = queryMs / parseMs;
 console.log(`signs: ${SIGNS} entries, ${(text.length / 1024).toFixed(0)} KiB (checksum ${sink})`);
-console.log(`JSON.parse: ${median(parses).toFixed(3)} ms; query(category, text): ${median(queries).toFixed(3)} ms (medians)`);
+console.log(`JSON.parse: ${parseMs.toFixed(3)} ms; query(category, text): ${queryMs.toFixed(3)} ms (medians)`);
 console.log(`ratio: ${ratio.toFixed(2)} (budget ≤ ${BUDGET})`);
 if (ratio > BUDGET) process.exitCode = 1;

@@ -29,6 +29,7 @@ import {
   MARKINGS_FILE,
 } from '../src/knowledge/markings/MarkingsDataSource';
 import type { CategoryRecord, PlainContentRecord } from '../src/knowledge/records/fileRecords';
+import type { ContentListDataSource } from '../src/knowledge/shared/ContentListDataSource';
 import { isPackagedPicture, isVectorPicture } from '../src/knowledge/shared/pictureReference';
 import {
   AssetSignsDataSource,
@@ -185,13 +186,24 @@ async function thumbnailFaults(
   return faults;
 }
 
+/** The rules every knowledge list keeps: unique ids and packaged thumbnails that exist. */
+async function listFaults(
+  file: string,
+  records: readonly PlainContentRecord[],
+  context: CheckContext,
+): Promise<string[]> {
+  return [...duplicateIds(file, records), ...(await thumbnailFaults(file, records, context))];
+}
+
+/** The aids, fines, lifehacks and malfunctions lists, read by their own data sources. */
 function plainListCheck(
-  load: (loader: AssetJsonLoader, file: string) => Promise<PlainContentRecord[]>,
+  DataSource: new (
+    loader: AssetJsonLoader,
+    file: string,
+  ) => ContentListDataSource<PlainContentRecord>,
 ): FileCheck {
-  return async (loader, file, context) => {
-    const records = await load(loader, file);
-    return [...duplicateIds(file, records), ...(await thumbnailFaults(file, records, context))];
-  };
+  return async (loader, file, context) =>
+    listFaults(file, await new DataSource(loader, file).loadRecords(), context);
 }
 
 function checkCategories(file: string, records: readonly CategoryRecord[]): string[] {
@@ -214,10 +226,7 @@ function categorisedListCheck(
 ): FileCheck {
   return async (loader, file, context) => {
     const records = await load(loader, file);
-    const faults = [
-      ...duplicateIds(file, records),
-      ...(await thumbnailFaults(file, records, context)),
-    ];
+    const faults = await listFaults(file, records, context);
     const used = records.some((record) => record.categoryId !== undefined);
     if (!used) return faults;
     if (!context.has(categoriesFile)) {
@@ -245,18 +254,10 @@ function categorisedListCheck(
 export const fileChecks: Record<string, FileCheck> = {
   [QUESTION_FILE]: checkQuestionFile,
   [TICKET_CARDS_FILE]: checkTicketCards,
-  [AIDS_FILE]: plainListCheck((loader, file) =>
-    new AssetAidsDataSource(loader, file).loadRecords(),
-  ),
-  [FINES_FILE]: plainListCheck((loader, file) =>
-    new AssetFinesDataSource(loader, file).loadRecords(),
-  ),
-  [LIFEHACKS_FILE]: plainListCheck((loader, file) =>
-    new AssetLifehacksDataSource(loader, file).loadRecords(),
-  ),
-  [MALFUNCTIONS_FILE]: plainListCheck((loader, file) =>
-    new AssetMalfunctionsDataSource(loader, file).loadRecords(),
-  ),
+  [AIDS_FILE]: plainListCheck(AssetAidsDataSource),
+  [FINES_FILE]: plainListCheck(AssetFinesDataSource),
+  [LIFEHACKS_FILE]: plainListCheck(AssetLifehacksDataSource),
+  [MALFUNCTIONS_FILE]: plainListCheck(AssetMalfunctionsDataSource),
   [MARKINGS_FILE]: categorisedListCheck(
     MARKING_CATEGORIES_FILE,
     (loader, file) => new AssetMarkingsDataSource(loader, file).loadMarkings(),

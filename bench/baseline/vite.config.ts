@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { treeshake } from '../../vite.config';
+
 // Same bundler settings as the app, so the comparison measures the app, not the build.
 export default defineConfig({
   root: import.meta.dirname,
@@ -9,11 +11,6 @@ export default defineConfig({
     assetsDir: 'static',
     outDir: 'dist',
     emptyOutDir: true,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/[\\/]node_modules[\\/]@ionic[\\/](react|core)[\\/]/.test(id) || id.endsWith('.css'),
-      },
-    },
+    rolldownOptions: { treeshake },
   },
 });

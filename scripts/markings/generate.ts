@@ -26,7 +26,8 @@ export function renderAll(): Map<string, string> {
   return files;
 }
 
-export async function generate(dirs: readonly string[] = outputDirs): Promise<void> {
+/** Writes every picture into each of `dirs`; resolves to the number of pictures. */
+export async function generate(dirs: readonly string[] = outputDirs): Promise<number> {
   const files = renderAll();
   for (const dir of dirs) {
     await mkdir(dir, { recursive: true });
@@ -35,11 +36,12 @@ export async function generate(dirs: readonly string[] = outputDirs): Promise<vo
     }
     for (const [name, text] of files) await writeFile(path.join(dir, name), text);
   }
+  return files.size;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await generate();
+  const count = await generate();
   console.log(
-    `wrote ${renderAll().size} marking pictures to ${outputDirs.map((dir) => path.relative(process.cwd(), dir)).join(' and ')}`,
+    `wrote ${count} marking pictures to ${outputDirs.map((dir) => path.relative(process.cwd(), dir)).join(' and ')}`,
   );
 }

@@ -57,10 +57,6 @@ function kerb(from: number): string {
   );
 }
 
-function doubleLine(left: string, right: string): string {
-  return left + right;
-}
-
 const pair = { left: CENTRE - LINE, right: CENTRE + LINE };
 
 /** A straight arrow pointing up, drawn in a lane centred on x. */
@@ -246,10 +242,7 @@ export const markings: readonly Marking[] = [
     code: '1.3',
     label: 'Двойная сплошная линия',
     draw: () =>
-      doubleLine(
-        solidLine(pair.left, LINE, colours.white),
-        solidLine(pair.right, LINE, colours.white),
-      ),
+      solidLine(pair.left, LINE, colours.white) + solidLine(pair.right, LINE, colours.white),
   },
   {
     code: '1.4',
@@ -292,10 +285,8 @@ export const markings: readonly Marking[] = [
     code: '1.9',
     label: 'Двойная прерывистая линия реверсивной полосы',
     draw: () =>
-      doubleLine(
-        brokenLine(pair.left, LINE, pattern.reversible, colours.white),
-        brokenLine(pair.right, LINE, pattern.reversible, colours.white),
-      ),
+      brokenLine(pair.left, LINE, pattern.reversible, colours.white) +
+      brokenLine(pair.right, LINE, pattern.reversible, colours.white),
   },
   {
     code: '1.10',
@@ -306,10 +297,8 @@ export const markings: readonly Marking[] = [
     code: '1.11',
     label: 'Сплошная и прерывистая линии рядом',
     draw: () =>
-      doubleLine(
-        solidLine(pair.left, LINE, colours.white),
-        brokenLine(pair.right, LINE, pattern.lane, colours.white),
-      ),
+      solidLine(pair.left, LINE, colours.white) +
+      brokenLine(pair.right, LINE, pattern.lane, colours.white),
   },
   {
     code: '1.12',

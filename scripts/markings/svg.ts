@@ -26,13 +26,17 @@ export function num(value: number): string {
   return String(Object.is(rounded, -0) ? 0 : rounded);
 }
 
+/** The value of a `points` attribute. */
+function pointList(points: ReadonlyArray<readonly [number, number]>): string {
+  return points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
+}
+
 export function rect(x: number, y: number, width: number, height: number, fill: Colour): string {
   return `<rect x="${num(x)}" y="${num(y)}" width="${num(width)}" height="${num(height)}" fill="${fill}"/>`;
 }
 
 export function polygon(points: ReadonlyArray<readonly [number, number]>, fill: Colour): string {
-  const list = points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
-  return `<polygon points="${list}" fill="${fill}"/>`;
+  return `<polygon points="${pointList(points)}" fill="${fill}"/>`;
 }
 
 export interface StrokeOptions {
@@ -47,9 +51,8 @@ export function polyline(
   points: ReadonlyArray<readonly [number, number]>,
   { width, colour, join = 'miter', cap = 'butt' }: StrokeOptions,
 ): string {
-  const list = points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
   return (
-    `<polyline points="${list}" fill="none" stroke="${colour}" stroke-width="${num(width)}"` +
+    `<polyline points="${pointList(points)}" fill="none" stroke="${colour}" stroke-width="${num(width)}"` +
     ` stroke-linejoin="${join}" stroke-linecap="${cap}"/>`
   );
 }
@@ -58,8 +61,7 @@ export function outline(
   points: ReadonlyArray<readonly [number, number]>,
   { width, colour }: StrokeOptions,
 ): string {
-  const list = points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
-  return `<polygon points="${list}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="miter"/>`;
+  return `<polygon points="${pointList(points)}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="miter"/>`;
 }
 
 export interface DashPattern {

@@ -50,18 +50,17 @@ function assembleQuestions(): PartQuestion[] {
   const files = readdirSync(PARTS_DIR)
     .filter((file) => file.endsWith('.json') && file !== FIRST_PART)
     .sort();
-  const questions = [...readPart(FIRST_PART), ...interleave(files.map(readPart))].map((q) => ({
+  return [...readPart(FIRST_PART), ...interleave(files.map(readPart))].map((q) => ({
     title: q.title,
     explanation: q.explanation,
     imgSrc: q.imgSrc ?? null,
     validItem: q.validItem,
     questions: q.questions.map((a) => ({ id: a.id, name: a.name })),
   }));
-  return questions;
 }
 
-export function assembleBank(): string {
-  return `${JSON.stringify({ questions: assembleQuestions() }, null, 2)}\n`;
+export function assembleBank(questions: readonly PartQuestion[] = assembleQuestions()): string {
+  return `${JSON.stringify({ questions }, null, 2)}\n`;
 }
 
 /** One ticket per full run of 20 questions: "Билет 1" covers questions 0-19, and so on. */
@@ -79,7 +78,8 @@ export function assembleTickets(questionCount: number = assembleQuestions().leng
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(BANK_FILE, assembleBank());
-  writeFileSync(TICKETS_FILE, assembleTickets());
+  const questions = assembleQuestions();
+  writeFileSync(BANK_FILE, assembleBank(questions));
+  writeFileSync(TICKETS_FILE, assembleTickets(questions.length));
   console.log(`wrote ${BANK_FILE} and ${TICKETS_FILE}`);
 }

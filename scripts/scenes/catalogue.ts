@@ -24,6 +24,13 @@ const LIGHT_AT = {
 
 const twoLane: StraightRoad = { kind: 'road', lanes: [1, 1], centre: 'broken' };
 
+/** The three ways on from the southern approach of a crossroads: A left, B straight, C right. */
+const CHOICES_FROM_SOUTH: NonNullable<Scene['routes']> = [
+  { points: through('s', 'w', 6, 40), tag: 'А' },
+  { points: through('s', 'n', 6, 40), tag: 'Б' },
+  { points: through('s', 'e', 6, 30), tag: 'В' },
+];
+
 /** Points on the middle of the roundabout's ring, at angles measured clockwise from straight up. */
 function ring(from: number, to: number, step = 15): Array<readonly [number, number]> {
   const out: Array<readonly [number, number]> = [];
@@ -508,11 +515,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 4.1.4 (straight or right) before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '4.1.4', at: SIGN_AT.s }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -521,11 +524,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 4.1.1 (straight) before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '4.1.1', at: SIGN_AT.s }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -566,11 +565,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 3.18.1 (no right turn) before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '3.18.1', at: SIGN_AT.s }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -579,11 +574,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 3.1 (no entry) at the entry of the northern road; the red car comes from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '3.1', at: pt(272, 72) }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -668,11 +659,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 4.1.5 (straight or left) before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '4.1.5', at: SIGN_AT.s }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -681,11 +668,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 3.18.2 (no left turn) before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '3.18.2', at: SIGN_AT.s }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -718,11 +701,7 @@ export const SCENES: Scene[] = [
       'Crossroads, sign 4.1.2 (right) before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross' },
     signs: [{ code: '4.1.2', at: SIGN_AT.s }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {
@@ -839,11 +818,7 @@ export const SCENES: Scene[] = [
       'Crossroads: the road east–west is one-way to the east, sign 5.7.1 before it for the red car from the south; paths A left, B straight, C right.',
     road: { kind: 'cross', centre: { e: 'none', w: 'none' } },
     signs: [{ code: '5.7.1', at: SIGN_AT.s, size: 56 }],
-    routes: [
-      { points: through('s', 'w', 6, 40), tag: 'А' },
-      { points: through('s', 'n', 6, 40), tag: 'Б' },
-      { points: through('s', 'e', 6, 30), tag: 'В' },
-    ],
+    routes: CHOICES_FROM_SOUTH,
     vehicles: [waiting('s', { colour: RED })],
   },
   {

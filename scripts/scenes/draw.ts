@@ -5,7 +5,7 @@
  * least 3 units, labels at least 18.
  */
 import { ALL_GROUPS } from '../signs/catalogue/index';
-import { FONT, n } from '../signs/svg';
+import { escapeText, FONT, n, prefixIds, svgBody } from '../signs/svg';
 
 export const WIDTH = 400;
 export const HEIGHT = 300;
@@ -35,10 +35,6 @@ export type Point = readonly [number, number];
 
 export const pt = (x: number, y: number): Point => [x, y];
 
-function escape(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-}
-
 /** Text with a dark halo so that it reads on asphalt, grass and car bodies alike. */
 export function label(
   value: string,
@@ -51,7 +47,7 @@ export function label(
   return (
     `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-size="${size}" font-weight="800" fill="${fill}" ` +
     `stroke="${halo}" stroke-width="${n(size / 5)}" stroke-linejoin="round" paint-order="stroke" ` +
-    `text-anchor="middle" dominant-baseline="central">${escape(value)}</text>`
+    `text-anchor="middle" dominant-baseline="central">${escapeText(value)}</text>`
   );
 }
 
@@ -60,7 +56,7 @@ export function tag(value: string, x: number, y: number, r = 14): string {
   return (
     `<circle cx="${n(x)}" cy="${n(y)}" r="${r}" fill="${COLOURS.white}" stroke="${COLOURS.ink}" stroke-width="3"/>` +
     `<text x="${n(x)}" y="${n(y + 1)}" font-family="${FONT}" font-size="${n(r * 1.35)}" font-weight="800" fill="${COLOURS.ink}" ` +
-    `text-anchor="middle" dominant-baseline="central">${escape(value)}</text>`
+    `text-anchor="middle" dominant-baseline="central">${escapeText(value)}</text>`
   );
 }
 
@@ -163,26 +159,8 @@ export function rails(a: Point, b: Point, gauge = 16): string {
   );
 }
 
-/** Tram rails laid in the asphalt: two light lines without sleepers. */
-export function tramRails(a: Point, b: Point, gauge = 16): string {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const len = Math.hypot(dx, dy) || 1;
-  const ox = (-dy / len) * (gauge / 2);
-  const oy = (dx / len) * (gauge / 2);
-  return (
-    line(pt(a[0] + ox, a[1] + oy), pt(b[0] + ox, b[1] + oy), '#A7ADB3', 3) +
-    line(pt(a[0] - ox, a[1] - oy), pt(b[0] - ox, b[1] - oy), '#A7ADB3', 3)
-  );
-}
-
 function placed(x: number, y: number, heading: number, body: string): string {
   return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(heading)})">${body}</g>`;
-}
-
-/** A label that stays upright whatever the heading of the thing it names. */
-function upright(x: number, y: number, value: string, size: number): string {
-  return label(value, x, y, size);
 }
 
 export type VehicleKind = 'car' | 'bus' | 'truck' | 'tram';
@@ -251,7 +229,8 @@ export function vehicle(x: number, y: number, heading: number, look: VehicleLook
     );
   }
   let out = placed(x, y, heading, parts.join(''));
-  if (look.number) out += upright(x, y, look.number, look.kind === 'car' ? 26 : 28);
+  // The number is laid over the turned body, so it reads upright whatever the heading.
+  if (look.number) out += label(look.number, x, y, look.kind === 'car' ? 26 : 28);
   return out;
 }
 
@@ -390,12 +369,7 @@ export function roadSign(code: string, x: number, y: number, size: number, scope
   const vw = Number(view?.[1] ?? 100);
   const vh = Number(view?.[2] ?? 100);
   const h = (size * vh) / vw;
-  const prefix = `${scope}-${code.replace(/\./g, '-')}-`;
-  const inner = picture
-    .replace(/^<svg[^>]*>/, '')
-    .replace(/<\/svg>\n?$/, '')
-    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
+  const inner = prefixIds(svgBody(picture), `${scope}-${code.replace(/\./g, '-')}-`);
   return (
     `<svg x="${n(x - size / 2)}" y="${n(y - h / 2)}" width="${n(size)}" height="${n(h)}" viewBox="0 0 ${vw} ${vh}">` +
     inner +

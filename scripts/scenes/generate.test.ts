@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
+import { driftedFiles, tagCounts } from '../generatorChecks';
 import { ALL_GROUPS } from '../signs/catalogue/index';
 
 import { SCENES } from './catalogue';
@@ -12,12 +12,7 @@ const outputs = buildScenes();
 
 describe('scene generator', () => {
   it('matches the committed pictures byte for byte, with no stray files beside them', () => {
-    const drifted = [...outputs]
-      .filter(([file, content]) => {
-        const onDisk = path.join(SCENES_DIR, file);
-        return !existsSync(onDisk) || readFileSync(onDisk, 'utf8') !== content;
-      })
-      .map(([file]) => file);
+    const drifted = driftedFiles(outputs, SCENES_DIR);
     expect(drifted, 'run `npx tsx scripts/scenes/generate.ts` and commit the result').toEqual([]);
     expect(readdirSync(SCENES_DIR).sort()).toEqual([...outputs.keys()].sort());
   });
@@ -33,10 +28,7 @@ describe('scene generator', () => {
         ),
       );
       expect(content, file).not.toMatch(/NaN|undefined|Infinity|\[object/);
-      const opened = (content.match(/<[a-zA-Z][^>]*>/g) ?? []).filter(
-        (tag) => !tag.endsWith('/>'),
-      ).length;
-      const closed = (content.match(/<\/[a-zA-Z]+>/g) ?? []).length;
+      const { opened, closed } = tagCounts(content);
       expect(closed, file).toBe(opened);
     }
   });

@@ -1,18 +1,15 @@
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { buildOutputs, CATEGORIES_FILE, PICTURE_DIRS, PUBLIC_DIR, SIGNS_FILE } from './generate';
+import { driftedFiles, tagCounts } from '../generatorChecks';
 
-interface SignJson {
-  id: string;
-  title: string;
-  code: string;
-  description: string;
-  content: string;
-  thumbnail: string;
-  category_id: string;
-}
+import {
+  buildOutputs,
+  CATEGORIES_FILE,
+  PICTURE_DIRS,
+  PUBLIC_DIR,
+  type SignJson,
+  SIGNS_FILE,
+} from './generate';
 
 const outputs = buildOutputs();
 const signs = JSON.parse(outputs.get(SIGNS_FILE) ?? '[]') as SignJson[];
@@ -34,12 +31,7 @@ function compareCodes(a: string, b: string): number {
 
 describe('sign generator', () => {
   it('matches the committed files byte for byte', () => {
-    const drifted = [...outputs]
-      .filter(([file, content]) => {
-        const onDisk = path.join(PUBLIC_DIR, file);
-        return !existsSync(onDisk) || readFileSync(onDisk, 'utf8') !== content;
-      })
-      .map(([file]) => file);
+    const drifted = driftedFiles(outputs, PUBLIC_DIR);
     expect(drifted, 'run `npx tsx scripts/signs/generate.ts` and commit the result').toEqual([]);
   });
 
@@ -60,11 +52,7 @@ describe('sign generator', () => {
         /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+"[^>]*>.*<\/svg>\n$/s,
       );
       expect(content, file).not.toMatch(/NaN|undefined|Infinity/);
-      // Every opened element is closed: a cheap check that catches a broken template string.
-      const opened = (content.match(/<[a-zA-Z][^>]*>/g) ?? []).filter(
-        (tag) => !tag.endsWith('/>'),
-      ).length;
-      const closed = (content.match(/<\/[a-zA-Z]+>/g) ?? []).length;
+      const { opened, closed } = tagCounts(content);
       expect(closed, file).toBe(opened);
     }
   });

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { SIGN_CATEGORIES } from './catalogue/categories';
 import { ALL_GROUPS } from './catalogue/index';
+import { prefixIds } from './svg';
 
 export const PUBLIC_DIR = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -23,9 +24,10 @@ export const PICTURE_DIRS = ['assets/images/signs', 'driver_exam/signs'] as cons
 export const SIGNS_FILE = 'assets/requests/signs.json';
 export const CATEGORIES_FILE = 'assets/requests/sign_categories.json';
 
-export const thumbnailOf = (code: string): string => `assets/images/signs/${code}.svg`;
+const thumbnailOf = (code: string): string => `assets/images/signs/${code}.svg`;
 
-interface SignJson {
+/** One entry of the signs data file, as the app's decoder reads it. */
+export interface SignJson {
   id: string;
   title: string;
   code: string;
@@ -35,24 +37,14 @@ interface SignJson {
   category_id: string;
 }
 
-/**
- * Prefixes element ids with the sign's code, so that two pictures placed inline on one page never
- * share a clip path.
- */
-export function scopeIds(picture: string, code: string): string {
-  const prefix = `s${code.replace(/\./g, '-')}-`;
-  return picture
-    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
-}
-
 /** Every file the generator owns, keyed by its path under public/. */
 export function buildOutputs(): Map<string, string> {
   const out = new Map<string, string>();
   const records: SignJson[] = [];
   for (const [categoryId, entries] of ALL_GROUPS) {
     for (const entry of entries) {
-      const picture = scopeIds(entry.draw(), entry.code);
+      // Ids carry the sign's code: the signs screen places many pictures inline on one page.
+      const picture = prefixIds(entry.draw(), `s${entry.code.replace(/\./g, '-')}-`);
       for (const dir of PICTURE_DIRS) out.set(`${dir}/${entry.code}.svg`, picture);
       records.push({
         id: `sign-${entry.code}`,

@@ -40,6 +40,11 @@ export function n(v: number): string {
   return String(Math.round(v * 100) / 100);
 }
 
+/** Escapes `&` and `<` for a text node; quotes may stay, as the text never sits in an attribute. */
+export function escapeText(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
+
 export function text(
   value: string,
   x: number,
@@ -49,8 +54,7 @@ export function text(
   weight = 700,
   extra = '',
 ): string {
-  const safe = value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  return `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-size="${n(size)}" font-weight="${weight}" fill="${fill}" text-anchor="middle" dominant-baseline="central"${extra}>${safe}</text>`;
+  return `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-size="${n(size)}" font-weight="${weight}" fill="${fill}" text-anchor="middle" dominant-baseline="central"${extra}>${escapeText(value)}</text>`;
 }
 
 export function svg(width: number, height: number, body: string): string {
@@ -59,6 +63,21 @@ export function svg(width: number, height: number, body: string): string {
     body +
     '</svg>\n'
   );
+}
+
+/** What `svg` wrapped: the drawing without its outer element, to be embedded in another picture. */
+export function svgBody(picture: string): string {
+  return picture.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\n?$/, '');
+}
+
+/**
+ * Prefixes every element id of a picture and every reference to one, so that pictures placed
+ * inline on one page never share a clip path.
+ */
+export function prefixIds(picture: string, prefix: string): string {
+  return picture
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
 }
 
 /** Triangle with a rounded red border, apex up (warning signs) or down (give way). */

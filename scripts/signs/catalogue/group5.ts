@@ -1,5 +1,5 @@
 import * as P from '../pictograms';
-import { arrow, C, n, type Pictogram, place, plate, prohibitory, svg, text } from '../svg';
+import { arrow, C, n, type Pictogram, place, plate, prohibitory, svg, svgBody, text } from '../svg';
 
 import { sign, type SignEntry } from './types';
 
@@ -327,10 +327,9 @@ const zone = (inner: string, end: boolean): string =>
             .join('')
         : ''),
   );
-const innerOf = (full: string): string => full.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\n$/, '');
 const noParkingDisc = `<circle cx="50" cy="50" r="48" fill="${C.red}"/><circle cx="50" cy="50" r="38" fill="${C.blue}"/><path d="M23.13 23.13 L76.87 76.87" stroke="${C.red}" stroke-width="9"/>`;
 const parkingSquare = `<rect x="4" y="4" width="92" height="92" rx="6" fill="${C.blue}"/>${place(P.parkingP, 50, 50, 80, W, C.blue)}`;
-const speedDisc = innerOf(prohibitory(text('20', 50, 52, 40, C.black)));
+const speedDisc = svgBody(prohibitory(text('20', 50, 52, 40, C.black)));
 const pedestrianSquare = `<rect x="4" y="4" width="92" height="92" rx="6" fill="${C.blue}"/>${place(P.pedestrian, 40, 50, 70, W, C.blue)}${place(P.children, 72, 62, 40, W, C.blue)}`;
 
 const END_ZONE = 'Здесь кончается зона, обозначенная знаком';

@@ -40,10 +40,6 @@ export class ServiceLocator {
     return (registration.kind === 'factory' ? registration.create() : registration.instance) as T;
   }
 
-  isRegistered(type: Token<unknown>): boolean {
-    return this.registrations.has(type);
-  }
-
   private add(type: Token<unknown>, registration: Registration): void {
     if (this.registrations.has(type)) {
       throw new ArgumentError(`${type.name} is already registered`);

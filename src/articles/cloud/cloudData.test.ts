@@ -41,6 +41,19 @@ function readerOf(store: EmulatedProject): WebFirestoreReader {
   return new WebFirestoreReader(() => Promise.resolve(store.firestore), READ_BOUND_MS);
 }
 
+function articlesOf(store: EmulatedProject): ArticlesRepository {
+  return new ArticlesRepository(new CloudArticlesDataSource(readerOf(store)));
+}
+
+/** A bloc over the store's articles, once its first load has ended. */
+async function loadedArticlesBloc(store: EmulatedProject): Promise<ArticlesBloc> {
+  const bloc = new ArticlesBloc(new GetAllArticlesUseCase(articlesOf(store)));
+  const settled = new Promise<void>((resolve) => bloc.subscribe((state) => state.status !== 'loading' && resolve()));
+  bloc.add(new LoadItems());
+  await settled;
+  return bloc;
+}
+
 function day(n: number): Timestamp {
   return Timestamp.fromDate(new Date(Date.UTC(2026, 0, n)));
 }
@@ -59,10 +72,7 @@ describe('articles from the store', () => {
       d6: { id: 'a6', title: 'Sixth', created_at: day(6), thumbnail: 'http://img.example/6.jpg' },
       d4: { title: 'Fourth, without id', created_at: day(4), extra: [1, 2] },
     });
-    const bloc = new ArticlesBloc(new GetAllArticlesUseCase(new ArticlesRepository(new CloudArticlesDataSource(readerOf(store)))));
-    const settled = new Promise<void>((resolve) => bloc.subscribe((state) => state.status !== 'loading' && resolve()));
-    bloc.add(new LoadItems());
-    await settled;
+    const bloc = await loadedArticlesBloc(store);
 
     expect(bloc.state.status).toBe('success');
     expect(bloc.state.articles.map((article) => article.title)).toEqual([
@@ -86,10 +96,7 @@ describe('articles from the store', () => {
     const previous = BlocConfig.onUncaughtError;
     BlocConfig.onUncaughtError = (error) => reported.push(error);
     try {
-      const bloc = new ArticlesBloc(new GetAllArticlesUseCase(new ArticlesRepository(new CloudArticlesDataSource(readerOf(store)))));
-      const settled = new Promise<void>((resolve) => bloc.subscribe((state) => state.status !== 'loading' && resolve()));
-      bloc.add(new LoadItems());
-      await settled;
+      const bloc = await loadedArticlesBloc(store);
       expect(bloc.state).toEqual({ articles: [], status: 'failure' });
       expect(reported).toHaveLength(1);
       expect(String(reported[0])).toContain('articles/bad.title: expected a string, got number');
@@ -104,7 +111,7 @@ describe('offline', () => {
   it('shows the articles read before from the cache, and fails when nothing was cached', async () => {
     const store = project(true);
     await store.seed('articles', { b: { id: 'b', title: 'Older', created_at: day(1) }, a: { id: 'a', title: 'Newer', created_at: day(2) } });
-    const repository = new ArticlesRepository(new CloudArticlesDataSource(readerOf(store)));
+    const repository = articlesOf(store);
     const online = await repository.getAll();
     await disableNetwork(store.firestore);
     expect(await repository.getAll()).toEqual(online);
@@ -112,7 +119,7 @@ describe('offline', () => {
 
     const fresh = project(true);
     await disableNetwork(fresh.firestore);
-    await expect(new ArticlesRepository(new CloudArticlesDataSource(readerOf(fresh))).getAll()).rejects.toThrow(
+    await expect(articlesOf(fresh).getAll()).rejects.toThrow(
       new CloudUnavailableError('"articles" is out of reach and nothing of it is cached'),
     );
   }, TEST_BOUND_MS);

@@ -8,8 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { IonButtons, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { openContentDetail } from '../../knowledge/detail/contentDetail';
-import { ItemList, type ListBodyStatus } from '../../knowledge/lists/ItemList';
-import type { LoadStatus } from '../../knowledge/shared/LoadStatus';
+import { ItemList, listBodyStatus } from '../../knowledge/lists/ItemList';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 
@@ -19,11 +18,6 @@ import { ArticlesBlocToken } from './ArticlesModule';
 
 /** Past this scroll offset the large title has gone and the bar shows the title instead. */
 const LARGE_TITLE_SCROLL = 40;
-
-function bodyStatus(status: LoadStatus): ListBodyStatus {
-  if (status === 'failure' || status === 'empty' || status === 'loading') return status;
-  return 'ready';
-}
 
 /** Every article, newest first; pulling down reads the collection again. */
 export function ArticlesPage() {
@@ -81,7 +75,7 @@ export function ArticlesPage() {
         </IonRefresher>
         <div className="articles-page__body">
           <h1 className="articles-page__large-title">{l10n.articlesTitle}</h1>
-          <ItemList status={bodyStatus(state.status)} rows={rows} pictureFit="cover" />
+          <ItemList status={listBodyStatus(state.status)} rows={rows} pictureFit="cover" />
         </div>
       </IonContent>
       <BannerAdView type={YandexBannerAdType.sticky} />

@@ -1,16 +1,15 @@
 import './HomePage.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { useNotificationPermissionRequest } from '../../services/notifications/useNotificationPermissionRequest';
 import { useL10n } from '../l10n/useL10n';
+import { useCollapsingHeader } from '../shell/useCollapsingHeader';
 
 import { greetingText } from './greeting';
 
-const EXPANDED_HEIGHT = 92;
-const COLLAPSED_HEIGHT = 55;
 /** Reports the greeting's first paint to the browser's element timing, which the start-up benchmark reads. */
 const GREETING_TIMING = { elementtiming: 'home-greeting' };
 
@@ -21,19 +20,18 @@ interface HomePageProps {
 
 export function HomePage({ sections }: HomePageProps) {
   const l10n = useL10n();
-  const [scrolled, setScrolled] = useState(0);
+  const header = useCollapsingHeader();
   // Asked once per creation of the home page, after its first frame.
   useNotificationPermissionRequest();
 
-  const collapse = Math.min(1, Math.max(0, scrolled / (EXPANDED_HEIGHT - COLLAPSED_HEIGHT)));
   const headerStyle = {
-    '--home-header-height': `${EXPANDED_HEIGHT - (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) * collapse}px`,
-    '--home-title-scale': String(1.8 - 0.8 * collapse),
+    '--home-header-height': `${header.height}px`,
+    '--home-title-scale': String(1.8 - 0.8 * header.collapse),
   } as CSSProperties;
 
   return (
     <IonPage data-testid="home-page">
-      <IonContent fullscreen scrollEvents onIonScroll={(event) => setScrolled(event.detail.scrollTop)}>
+      <IonContent fullscreen scrollEvents onIonScroll={header.onScroll}>
         <header className="home-header" style={headerStyle}>
           <h1 className="home-header__title" data-testid="home-greeting" {...GREETING_TIMING}>
             {greetingText(l10n, new Date())}

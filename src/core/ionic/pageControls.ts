@@ -12,126 +12,49 @@
  * Only modules that load after start-up may import this one: imported by start-up code, every
  * control below would join the start-up bundle again.
  */
-import {
-  defineCustomElement as defineButtons,
-  IonButtons as ButtonsElement,
-} from '@ionic/core/components/ion-buttons.js';
-import {
-  defineCustomElement as defineChip,
-  IonChip as ChipElement,
-} from '@ionic/core/components/ion-chip.js';
-import {
-  defineCustomElement as defineFab,
-  IonFab as FabElement,
-} from '@ionic/core/components/ion-fab.js';
-import {
-  defineCustomElement as defineFabButton,
-  IonFabButton as FabButtonElement,
-} from '@ionic/core/components/ion-fab-button.js';
-import {
-  defineCustomElement as defineFooter,
-  IonFooter as FooterElement,
-} from '@ionic/core/components/ion-footer.js';
-import {
-  defineCustomElement as defineHeader,
-  IonHeader as HeaderElement,
-} from '@ionic/core/components/ion-header.js';
-import {
-  defineCustomElement as defineProgressBar,
-  IonProgressBar as ProgressBarElement,
-} from '@ionic/core/components/ion-progress-bar.js';
-import {
-  defineCustomElement as defineRange,
-  IonRange as RangeElement,
-} from '@ionic/core/components/ion-range.js';
-import {
-  defineCustomElement as defineRefresher,
-  IonRefresher as RefresherElement,
-} from '@ionic/core/components/ion-refresher.js';
-import {
-  defineCustomElement as defineRefresherContent,
-  IonRefresherContent as RefresherContentElement,
-} from '@ionic/core/components/ion-refresher-content.js';
-import {
-  defineCustomElement as defineSearchbar,
-  IonSearchbar as SearchbarElement,
-} from '@ionic/core/components/ion-searchbar.js';
-import {
-  defineCustomElement as defineSpinner,
-  IonSpinner as SpinnerElement,
-} from '@ionic/core/components/ion-spinner.js';
-import {
-  defineCustomElement as defineTitle,
-  IonTitle as TitleElement,
-} from '@ionic/core/components/ion-title.js';
-import {
-  defineCustomElement as defineToggle,
-  IonToggle as ToggleElement,
-} from '@ionic/core/components/ion-toggle.js';
-import {
-  defineCustomElement as defineToolbar,
-  IonToolbar as ToolbarElement,
-} from '@ionic/core/components/ion-toolbar.js';
+import * as buttons from '@ionic/core/components/ion-buttons.js';
+import * as chip from '@ionic/core/components/ion-chip.js';
+import * as fab from '@ionic/core/components/ion-fab.js';
+import * as fabButton from '@ionic/core/components/ion-fab-button.js';
+import * as footer from '@ionic/core/components/ion-footer.js';
+import * as header from '@ionic/core/components/ion-header.js';
+import * as progressBar from '@ionic/core/components/ion-progress-bar.js';
+import * as range from '@ionic/core/components/ion-range.js';
+import * as refresher from '@ionic/core/components/ion-refresher.js';
+import * as refresherContent from '@ionic/core/components/ion-refresher-content.js';
+import * as searchbar from '@ionic/core/components/ion-searchbar.js';
+import * as spinner from '@ionic/core/components/ion-spinner.js';
+import * as title from '@ionic/core/components/ion-title.js';
+import * as toggle from '@ionic/core/components/ion-toggle.js';
+import * as toolbar from '@ionic/core/components/ion-toolbar.js';
 import type * as Toolkit from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
 
-type Events = Record<string, string>;
+import { elementComponent as control } from './elementComponent';
 
-function control<T>(
-  tagName: string,
-  elementClass: CustomElementConstructor,
-  defineCustomElement: () => void,
-  events: Events = {},
-): T {
-  return createComponent({
-    tagName,
-    elementClass: elementClass,
-    react: React,
-    events,
-    defineCustomElement,
-  }) as unknown as T;
-}
+export const IonButtons = control<typeof Toolkit.IonButtons>('ion-buttons', buttons.IonButtons, buttons.defineCustomElement);
 
-export const IonButtons = control<typeof Toolkit.IonButtons>(
-  'ion-buttons',
-  ButtonsElement,
-  defineButtons,
-);
+export const IonChip = control<typeof Toolkit.IonChip>('ion-chip', chip.IonChip, chip.defineCustomElement);
 
-export const IonChip = control<typeof Toolkit.IonChip>('ion-chip', ChipElement, defineChip);
-
-export const IonFab = control<typeof Toolkit.IonFab>('ion-fab', FabElement, defineFab);
+export const IonFab = control<typeof Toolkit.IonFab>('ion-fab', fab.IonFab, fab.defineCustomElement);
 
 export const IonFabButton = control<typeof Toolkit.IonFabButton>(
   'ion-fab-button',
-  FabButtonElement,
-  defineFabButton,
-  {
-    onIonFocus: 'ionFocus',
-    onIonBlur: 'ionBlur',
-  },
+  fabButton.IonFabButton,
+  fabButton.defineCustomElement,
+  { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
 );
 
-export const IonFooter = control<typeof Toolkit.IonFooter>(
-  'ion-footer',
-  FooterElement,
-  defineFooter,
-);
+export const IonFooter = control<typeof Toolkit.IonFooter>('ion-footer', footer.IonFooter, footer.defineCustomElement);
 
-export const IonHeader = control<typeof Toolkit.IonHeader>(
-  'ion-header',
-  HeaderElement,
-  defineHeader,
-);
+export const IonHeader = control<typeof Toolkit.IonHeader>('ion-header', header.IonHeader, header.defineCustomElement);
 
 export const IonProgressBar = control<typeof Toolkit.IonProgressBar>(
   'ion-progress-bar',
-  ProgressBarElement,
-  defineProgressBar,
+  progressBar.IonProgressBar,
+  progressBar.defineCustomElement,
 );
 
-export const IonRange = control<typeof Toolkit.IonRange>('ion-range', RangeElement, defineRange, {
+export const IonRange = control<typeof Toolkit.IonRange>('ion-range', range.IonRange, range.defineCustomElement, {
   onIonChange: 'ionChange',
   onIonInput: 'ionInput',
   onIonFocus: 'ionFocus',
@@ -142,8 +65,8 @@ export const IonRange = control<typeof Toolkit.IonRange>('ion-range', RangeEleme
 
 export const IonRefresher = control<typeof Toolkit.IonRefresher>(
   'ion-refresher',
-  RefresherElement,
-  defineRefresher,
+  refresher.IonRefresher,
+  refresher.defineCustomElement,
   {
     onIonRefresh: 'ionRefresh',
     onIonPull: 'ionPull',
@@ -155,14 +78,14 @@ export const IonRefresher = control<typeof Toolkit.IonRefresher>(
 
 export const IonRefresherContent = control<typeof Toolkit.IonRefresherContent>(
   'ion-refresher-content',
-  RefresherContentElement,
-  defineRefresherContent,
+  refresherContent.IonRefresherContent,
+  refresherContent.defineCustomElement,
 );
 
 export const IonSearchbar = control<typeof Toolkit.IonSearchbar>(
   'ion-searchbar',
-  SearchbarElement,
-  defineSearchbar,
+  searchbar.IonSearchbar,
+  searchbar.defineCustomElement,
   {
     onIonInput: 'ionInput',
     onIonChange: 'ionChange',
@@ -173,27 +96,14 @@ export const IonSearchbar = control<typeof Toolkit.IonSearchbar>(
   },
 );
 
-export const IonSpinner = control<typeof Toolkit.IonSpinner>(
-  'ion-spinner',
-  SpinnerElement,
-  defineSpinner,
-);
+export const IonSpinner = control<typeof Toolkit.IonSpinner>('ion-spinner', spinner.IonSpinner, spinner.defineCustomElement);
 
-export const IonTitle = control<typeof Toolkit.IonTitle>('ion-title', TitleElement, defineTitle);
+export const IonTitle = control<typeof Toolkit.IonTitle>('ion-title', title.IonTitle, title.defineCustomElement);
 
-export const IonToggle = control<typeof Toolkit.IonToggle>(
-  'ion-toggle',
-  ToggleElement,
-  defineToggle,
-  {
-    onIonChange: 'ionChange',
-    onIonFocus: 'ionFocus',
-    onIonBlur: 'ionBlur',
-  },
-);
+export const IonToggle = control<typeof Toolkit.IonToggle>('ion-toggle', toggle.IonToggle, toggle.defineCustomElement, {
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
 
-export const IonToolbar = control<typeof Toolkit.IonToolbar>(
-  'ion-toolbar',
-  ToolbarElement,
-  defineToolbar,
-);
+export const IonToolbar = control<typeof Toolkit.IonToolbar>('ion-toolbar', toolbar.IonToolbar, toolbar.defineCustomElement);

@@ -1,29 +1,17 @@
 /**
  * The toolkit's modal and toast for modules that load after start-up, built from their element
  * modules for the reason given in pageControls.ts: imported from the toolkit's React package,
- * their code would be part of the start-up bundle although nothing on the first screen opens
+ * their code would be in the start-up bundle although nothing on the first screen opens
  * one. Only modules that load after start-up may import this one.
  */
 import type { FrameworkDelegate } from '@ionic/core/components';
-import {
-  defineCustomElement as defineModal,
-  IonModal as ModalElement,
-} from '@ionic/core/components/ion-modal.js';
-import {
-  defineCustomElement as defineToast,
-  IonToast as ToastElement,
-} from '@ionic/core/components/ion-toast.js';
+import * as modal from '@ionic/core/components/ion-modal.js';
+import * as toast from '@ionic/core/components/ion-toast.js';
 import type * as Toolkit from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React, {
-  type ComponentProps,
-  type ReactNode,
-  type Ref,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentProps, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+
+import { elementComponent } from './elementComponent';
 
 const OVERLAY_EVENTS = {
   onWillPresent: 'willPresent',
@@ -34,33 +22,31 @@ const OVERLAY_EVENTS = {
 
 type ModalProps = ComponentProps<typeof Toolkit.IonModal>;
 type ToastProps = ComponentProps<typeof Toolkit.IonToast>;
+type ModalViewProps = Omit<ModalProps, 'ref'> & {
+  readonly delegate: FrameworkDelegate;
+  readonly ref: Ref<HTMLElement>;
+  readonly children: ReactNode;
+};
+type ToastViewProps = Omit<ToastProps, 'ref'> & { readonly ref: Ref<HTMLElement> };
 
-const ModalElementView = createComponent({
-  tagName: 'ion-modal',
-  elementClass: ModalElement,
-  react: React,
-  events: { ...OVERLAY_EVENTS, onIonBreakpointDidChange: 'ionBreakpointDidChange' },
-  defineCustomElement: defineModal,
-}) as unknown as (
-  props: Omit<ModalProps, 'ref'> & {
-    readonly delegate: FrameworkDelegate;
-    readonly ref: Ref<HTMLElement>;
-    readonly children: ReactNode;
-  },
-) => ReactNode;
+const ModalElementView = elementComponent<(props: ModalViewProps) => ReactNode>(
+  'ion-modal',
+  modal.IonModal,
+  modal.defineCustomElement,
+  { ...OVERLAY_EVENTS, onIonBreakpointDidChange: 'ionBreakpointDidChange' },
+);
 
-const ToastElementView = createComponent({
-  tagName: 'ion-toast',
-  elementClass: ToastElement,
-  react: React,
-  events: OVERLAY_EVENTS,
-  defineCustomElement: defineToast,
-}) as unknown as (props: Omit<ToastProps, 'ref'> & { readonly ref: Ref<HTMLElement> }) => ReactNode;
+const ToastElementView = elementComponent<(props: ToastViewProps) => ReactNode>(
+  'ion-toast',
+  toast.IonToast,
+  toast.defineCustomElement,
+  OVERLAY_EVENTS,
+);
 
 /**
  * Where an overlay element lives: a slot of its own under the app element, so that it covers
  * the whole app. An overlay takes itself out of the page once it has been dismissed; inside
- * the slot that leaves nothing React still has to remove, and the returned effect puts the
+ * the slot that leaves nothing React still has to remove, and the layout effect below puts the
  * element back before it opens again.
  */
 function useOverlaySlot(isOpen: boolean) {

@@ -25,12 +25,10 @@ const CATALOGUES: Readonly<Record<string, TovoLocalizations>> = {
   ru: TovoLocalizationsRu,
 };
 
-export const SUPPORTED_LANGUAGE_CODES = ['en', 'ky', 'ru'] as const;
-
 /** Picks the catalogue for a locale; the country never matters. */
 export const tovoLocalizationsDelegate = {
   isSupported(languageCode: string): boolean {
-    return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(canonicalLanguageCode(languageCode));
+    return Object.hasOwn(CATALOGUES, canonicalLanguageCode(languageCode));
   },
 
   load(languageCode: string, countryCode?: string): TovoLocalizations {

@@ -21,7 +21,8 @@ interface OnboardingPageProps {
 
 export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
   const pager = useRef<HTMLDivElement>(null);
-  const [position, setPosition] = useState(0);
+  // The dot, not the raw scroll position, is kept: the page then renders only when the dot moves.
+  const [active, setActive] = useState(0);
   const [animating, setAnimating] = useState(false);
   const cancel = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => cancel.current?.(), []);
@@ -57,7 +58,6 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
     animateTo(action.target, NEXT_MS);
   };
 
-  const active = activeDot(position);
   return (
     <IonPage data-testid="onboarding-page">
       <IonContent scrollY={false}>
@@ -65,7 +65,7 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
           ref={pager}
           className={`onboarding__pager${animating ? ' onboarding__pager--animating' : ''}`}
           data-testid="onboarding-pager"
-          onScroll={() => setPosition(currentPosition())}
+          onScroll={() => setActive(activeDot(currentPosition()))}
         >
           {ONBOARDING_SLIDES.map((slide, index) => (
             <section

@@ -11,7 +11,7 @@ type ValueOf<T extends TypeName> = T extends 'string' ? string : boolean;
  * as a boolean and a text as a text. A raw value that is not JSON (written by hand or by an
  * older build) reads as text.
  */
-function decodeStored(raw: string): PreferenceValue | undefined {
+function decodeStored(raw: string): PreferenceValue {
   try {
     const value: unknown = JSON.parse(raw);
     if (typeof value === 'string' || typeof value === 'boolean') return value;
@@ -36,12 +36,7 @@ export class DbService {
 
   async open(): Promise<void> {
     const raw = await this.store.readAll();
-    const values = new Map<string, PreferenceValue>();
-    for (const [key, text] of raw) {
-      const value = decodeStored(text);
-      if (value !== undefined) values.set(key, value);
-    }
-    this.values = values;
+    this.values = new Map([...raw].map(([key, text]) => [key, decodeStored(text)]));
   }
 
   get<T extends TypeName>(key: string, type: T): ValueOf<T> | undefined {
@@ -59,19 +54,13 @@ export class DbService {
   }
 
   /** The returned promise settles when the platform has persisted the value; callers need not wait. */
-  set(key: string, value: PreferenceValue): Promise<void> {
+  async set(key: string, value: PreferenceValue): Promise<void> {
     diagnosticLog.write(`set: ${key}, ${String(value)}`);
     if (typeof value !== 'string' && typeof value !== 'boolean') {
-      return Promise.reject(new TypeError(`Unsupported value type: ${typeof value}`));
+      throw new TypeError(`Unsupported value type: ${typeof value}`);
     }
-    let values: Map<string, PreferenceValue>;
-    try {
-      values = this.requireOpen();
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
-    values.set(key, value);
-    return this.store.write(key, JSON.stringify(value));
+    this.requireOpen().set(key, value);
+    await this.store.write(key, JSON.stringify(value));
   }
 
   private requireOpen(): Map<string, PreferenceValue> {

@@ -81,8 +81,7 @@ describe('setting a preference', () => {
     const { db, saved } = await openDb();
     new ThemeModeNotifier(db).set(ThemeMode.dark);
     await db.set('USER_APP_ONBOARDED', true);
-    const restarted = new DbService(memoryStore(Object.fromEntries(saved)).store);
-    await restarted.open();
+    const { db: restarted } = await openDb(Object.fromEntries(saved));
     expect(new ThemeModeNotifier(restarted).value).toBe(ThemeMode.dark);
     expect(restarted.get('USER_APP_ONBOARDED', 'boolean')).toBe(true);
     expect(() => restarted.get('USER_APP_ONBOARDED', 'string')).toThrow(TypeError);

@@ -31,7 +31,6 @@ export type RouteName =
 
 export interface RouteEntry {
   readonly name: RouteName;
-  readonly ownPath: string;
   readonly location: string;
   /**
    * Where the page is mounted in the web view's history: the location itself, except for the
@@ -44,15 +43,15 @@ export interface RouteEntry {
   readonly needsArgument: boolean;
 }
 
-interface RouteSpec {
+interface RouteDefinition {
   readonly name: RouteName;
   readonly ownPath: string;
   readonly needsArgument?: boolean;
-  readonly children?: readonly RouteSpec[];
+  readonly children?: readonly RouteDefinition[];
 }
 
 /** The four tab branches, in tab order, with the full-screen routes nested under them. */
-const TAB_BRANCHES: readonly RouteSpec[] = [
+const TAB_BRANCHES: readonly RouteDefinition[] = [
   { name: 'home', ownPath: '/home' },
   {
     name: 'quiz-types',
@@ -93,7 +92,7 @@ const TAB_BRANCHES: readonly RouteSpec[] = [
 ];
 
 /** Children of the unnamed route "/", whose own page is the unknown-page screen. */
-const ROOT_CHILDREN: readonly RouteSpec[] = [
+const ROOT_CHILDREN: readonly RouteDefinition[] = [
   { name: 'onboarding', ownPath: '/onboarding' },
   { name: 'articles', ownPath: '/articles' },
 ];
@@ -102,42 +101,25 @@ export const START_LOCATION = '/home';
 export const UNKNOWN_LOCATION = '/';
 export const TABS_CONTAINER = '/tabs';
 
+/** A page over the whole window, nested under `parent`; it is mounted at its own location. */
+function fullScreenEntry(parent: string, route: RouteDefinition): RouteEntry {
+  const location = joinLocation(parent, route.ownPath);
+  return { name: route.name, location, address: location, shownOn: 'root', needsArgument: route.needsArgument ?? false };
+}
+
 function entries(): RouteEntry[] {
-  const all: RouteEntry[] = [];
-  TAB_BRANCHES.forEach((branch, tab) => {
+  const tabs = TAB_BRANCHES.flatMap((branch, tab) => {
     const location = joinLocation('/', branch.ownPath);
-    all.push({
+    const root: RouteEntry = {
       name: branch.name,
-      ownPath: branch.ownPath,
       location,
       address: joinLocation(TABS_CONTAINER, location),
       shownOn: { tab },
       needsArgument: false,
-    });
-    for (const child of branch.children ?? []) {
-      const childLocation = joinLocation(location, child.ownPath);
-      all.push({
-        name: child.name,
-        ownPath: child.ownPath,
-        location: childLocation,
-        address: childLocation,
-        shownOn: 'root',
-        needsArgument: child.needsArgument ?? false,
-      });
-    }
+    };
+    return [root, ...(branch.children ?? []).map((child) => fullScreenEntry(location, child))];
   });
-  for (const child of ROOT_CHILDREN) {
-    const childLocation = joinLocation(UNKNOWN_LOCATION, child.ownPath);
-    all.push({
-      name: child.name,
-      ownPath: child.ownPath,
-      location: childLocation,
-      address: childLocation,
-      shownOn: 'root',
-      needsArgument: false,
-    });
-  }
-  return all;
+  return [...tabs, ...ROOT_CHILDREN.map((child) => fullScreenEntry(UNKNOWN_LOCATION, child))];
 }
 
 export const ROUTES: readonly RouteEntry[] = entries();

@@ -1,4 +1,3 @@
-
 import { IonToast } from '../ionic/pageOverlays';
 
 import { MESSAGE_BAR_MS, type MessageBar } from './messageBars';

@@ -1,8 +1,8 @@
 import './ContentDetailPage.css';
 
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, close, shareSocialOutline } from 'ionicons/icons';
-import { type CSSProperties, useState } from 'react';
+import { arrowBack, close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 
 import { IonButtons, IonFab, IonFabButton, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
@@ -10,7 +10,7 @@ import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 import { outboundLinks } from '../../services/links/OutboundLinks';
-import { shareApplication } from '../../settings/share/ShareApplication';
+import { ShareAppButton } from '../../settings/share/ShareAppButton';
 import { MarkdownBody } from '../widgets/MarkdownBody';
 import { NetworkPicture } from '../widgets/NetworkPicture';
 import { PictureViewer } from '../widgets/PictureViewer';
@@ -18,6 +18,13 @@ import { PictureViewer } from '../widgets/PictureViewer';
 import type { ContentDetailRequest } from './contentDetail';
 
 const HEADER_HEIGHT = 200;
+
+/** Scrolling up moves the picture at half speed; pulling down past the top zooms it. */
+function headerTransform(scrollTop: number): string {
+  return scrollTop >= 0 ? `translateY(${scrollTop * 0.5}px)` : `scale(${1 + -scrollTop / HEADER_HEIGHT})`;
+}
+
+const RESTING_HEADER = { transform: headerTransform(0) };
 
 interface ContentDetailPageProps {
   readonly request: ContentDetailRequest;
@@ -27,13 +34,14 @@ interface ContentDetailPageProps {
 /** The one reading page of every knowledge item, article and ticket question. */
 export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) {
   const l10n = useL10n();
-  const [scroll, setScroll] = useState(0);
   const [viewing, setViewing] = useState<string | undefined>(undefined);
+  const picture = useRef<HTMLButtonElement>(null);
   const hasHeader = request.thumbnail !== undefined;
-  const headerStyle = {
-    // Scrolling up moves the picture at half speed; pulling down past the top zooms it.
-    transform: scroll >= 0 ? `translateY(${scroll * 0.5}px)` : `scale(${1 + -scroll / HEADER_HEIGHT})`,
-  } as CSSProperties;
+  // The scroll position goes straight to the picture rather than through state: a render per
+  // scroll event would parse the Markdown body again on every frame.
+  const followScroll = (scrollTop: number) => {
+    if (picture.current) picture.current.style.transform = headerTransform(scrollTop);
+  };
 
   return (
     <>
@@ -45,21 +53,20 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton onClick={() => void shareApplication.share(l10n)} aria-label={l10n.shareAppSubject}>
-              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-            </IonButton>
+            <ShareAppButton />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={(event) => setScroll(event.detail.scrollTop)} data-testid="content-detail">
+      <IonContent scrollEvents onIonScroll={(event) => followScroll(event.detail.scrollTop)} data-testid="content-detail">
         {hasHeader && (
           <div className="content-detail__header" style={{ height: HEADER_HEIGHT }}>
             {request.thumbnail ? (
               <button
+                ref={picture}
                 type="button"
                 className="content-detail__picture"
                 aria-label={request.title}
-                style={headerStyle}
+                style={RESTING_HEADER}
                 onClick={() => {
                   hapticFeedback.lightImpact();
                   setViewing(request.thumbnail);

@@ -11,7 +11,7 @@ import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 import { type CategoryListBloc, LoadCategories, SearchChanged } from '../shared/CategoryListBloc';
 import { SkeletonChips } from '../widgets/ContentStates';
 
-import { ItemList, type ListBodyStatus, type ListRow } from './ItemList';
+import { ItemList, listBodyStatus, type ListRow } from './ItemList';
 import { ListPageFrame } from './ListPageFrame';
 
 interface CategoryListPageProps<I> {
@@ -34,15 +34,6 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
   useBlocListener(bloc, (next) => {
     if (reportsFailure && next.status === 'failure') messageBars.showError(l10n.errorOops);
   });
-
-  const status: ListBodyStatus =
-    state.status === 'failure'
-      ? 'failure'
-      : state.status === 'empty'
-        ? 'empty'
-        : state.status === 'categoriesLoading' || state.status === 'itemsLoading'
-          ? 'loading'
-          : 'ready';
 
   const chips =
     state.status === 'categoriesLoading' ? (
@@ -87,7 +78,7 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
 
   return (
     <ListPageFrame title={title} testId={testId} header={header}>
-      <ItemList status={status} rows={state.items.map(row)} />
+      <ItemList status={listBodyStatus(state.status)} rows={state.items.map(row)} />
     </ListPageFrame>
   );
 }

@@ -1,8 +1,28 @@
+// The rows' layout is drawn here, whichever page holds the list.
+import './lists.css';
+
+import type { CategoryListStatus, LoadStatus } from '../shared/LoadStatus';
 import { ContentListTile } from '../widgets/ContentListTile';
 import { EmptyState, ErrorState, SkeletonList } from '../widgets/ContentStates';
 import type { PictureFit } from '../widgets/NetworkPicture';
 
 export type ListBodyStatus = 'failure' | 'empty' | 'loading' | 'ready';
+
+/** Any kind of loading draws the skeleton rows; a list not yet asked for draws its (empty) rows. */
+export function listBodyStatus(status: LoadStatus | CategoryListStatus): ListBodyStatus {
+  switch (status) {
+    case 'failure':
+    case 'empty':
+      return status;
+    case 'loading':
+    case 'categoriesLoading':
+    case 'itemsLoading':
+      return 'loading';
+    case 'initial':
+    case 'success':
+      return 'ready';
+  }
+}
 
 export interface ListRow {
   readonly key: string;

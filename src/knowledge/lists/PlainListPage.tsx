@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../../core/bloc/hooks';
 import { openContentDetail } from '../detail/contentDetail';
 import { type ContentListBloc, LoadItems } from '../shared/ContentListBloc';
 
-import { ItemList, type ListBodyStatus } from './ItemList';
+import { ItemList, listBodyStatus } from './ItemList';
 import { ListPageFrame } from './ListPageFrame';
 
 interface PlainListPageProps {
@@ -23,8 +23,6 @@ export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) 
     bloc.add(new LoadItems());
   }, [bloc]);
 
-  const status: ListBodyStatus =
-    state.status === 'failure' ? 'failure' : state.status === 'empty' ? 'empty' : state.status === 'loading' ? 'loading' : 'ready';
   const rows = state.items.map((item, index) => {
     const key = `${testId}-${index}`;
     return {
@@ -36,7 +34,7 @@ export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) 
   });
   return (
     <ListPageFrame title={title} testId={testId}>
-      <ItemList status={status} rows={rows} />
+      <ItemList status={listBodyStatus(state.status)} rows={rows} />
     </ListPageFrame>
   );
 }

@@ -1,48 +1,34 @@
-import type { Category, MarkingItem } from '../records/displayItems';
-import type { CategoryRecord, MarkingRecord } from '../records/fileRecords';
-import type { GetCategoriesUseCase, QueryItemsUseCase } from '../shared/CategoryListUseCases';
-import { toCategory } from '../shared/categoryMapper';
-import { queryRecords, type TextField } from '../shared/contentQuery';
+import type { MarkingItem } from '../records/displayItems';
+import type { MarkingRecord } from '../records/fileRecords';
+import {
+  CategoryListRepository,
+  GetListCategoriesUseCase,
+  QueryListItemsUseCase,
+} from '../shared/CategoryListRepository';
 
 import { toMarkingItem } from './markingMappers';
 import type { MarkingsDataSource } from './MarkingsDataSource';
 
-/** Searched in this order; the first field that matches decides. */
-const SEARCHED: readonly TextField<MarkingRecord>[] = ['title', 'description'];
-
-/** Road markings. Keeps nothing between calls: every call reads and decodes its file anew. */
-export class MarkingsRepository {
-  constructor(
-    private readonly source: MarkingsDataSource,
-    private readonly toItem: (record: MarkingRecord) => MarkingItem = toMarkingItem,
-    private readonly toChip: (record: CategoryRecord) => Category = toCategory,
-  ) {}
-
-  /** The markings matching `text` (title or description) within `categoryId`, in file order. */
-  async query(categoryId: string | undefined, text: string | undefined): Promise<MarkingItem[]> {
-    const records = await this.source.loadMarkings();
-    return queryRecords(records, categoryId, text, SEARCHED).map((record) => this.toItem(record));
-  }
-
-  /** The file's categories only; the all-categories chip is the list's own. */
-  async categories(): Promise<Category[]> {
-    const records = await this.source.loadCategories();
-    return records.map((record) => this.toChip(record));
+/** Road markings, searched in title, then description. */
+export class MarkingsRepository extends CategoryListRepository<MarkingRecord, MarkingItem> {
+  constructor(source: MarkingsDataSource) {
+    super({
+      loadRecords: () => source.loadMarkings(),
+      loadCategories: () => source.loadCategories(),
+      searched: ['title', 'description'],
+      toItem: toMarkingItem,
+    });
   }
 }
 
-export class QueryMarkingsUseCase implements QueryItemsUseCase<MarkingItem> {
-  constructor(private readonly repository: MarkingsRepository) {}
-
-  execute(categoryId: string | undefined, text: string | undefined): Promise<MarkingItem[]> {
-    return this.repository.query(categoryId, text);
+export class QueryMarkingsUseCase extends QueryListItemsUseCase<MarkingRecord, MarkingItem> {
+  constructor(repository: MarkingsRepository) {
+    super(repository);
   }
 }
 
-export class GetMarkingCategoriesUseCase implements GetCategoriesUseCase {
-  constructor(private readonly repository: MarkingsRepository) {}
-
-  execute(): Promise<Category[]> {
-    return this.repository.categories();
+export class GetMarkingCategoriesUseCase extends GetListCategoriesUseCase {
+  constructor(repository: MarkingsRepository) {
+    super(repository);
   }
 }

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ServiceLocator } from '../../app/di/ServiceLocator';
-import { BlocConfig } from '../../core/bloc/Bloc';
+import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
 import {
   loaderOver,
   markingCategories,
@@ -27,21 +27,7 @@ import type { SearchReport } from './SearchReporter';
 
 type Listed = Pick<CategoryListState<{ readonly id: string }>, 'items'>;
 
-const uncaught = vi.fn();
-const observed = vi.fn();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  BlocConfig.onUncaughtError = uncaught;
-  BlocConfig.observer = { onError: observed };
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.clearAllMocks();
-  BlocConfig.onUncaughtError = () => {};
-  BlocConfig.observer = { onError: () => {} };
-});
+const { uncaught, observed } = recordBlocErrors();
 
 const defaultFiles = {
   [MARKINGS_FILE]: markings,

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ServiceLocator, type Token } from '../../app/di/ServiceLocator';
-import { BlocConfig } from '../../core/bloc/Bloc';
+import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
 import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
 import { AIDS_FILE } from '../aids/AidsDataSource';
 import { AidsBlocToken, AidsModule } from '../aids/AidsModule';
@@ -39,21 +39,7 @@ function watch(bloc: ContentListBloc): ListState[] {
   return states;
 }
 
-const uncaught = vi.fn();
-const observed = vi.fn();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  BlocConfig.onUncaughtError = uncaught;
-  BlocConfig.observer = { onError: observed };
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.clearAllMocks();
-  BlocConfig.onUncaughtError = () => {};
-  BlocConfig.observer = { onError: () => {} };
-});
+const { uncaught, observed } = recordBlocErrors();
 
 describe.each(lists)('%s list', (_kind, file, makeModule, blocToken) => {
   async function loadedBloc(files: Record<string, unknown>) {

@@ -1,10 +1,8 @@
 import type { SignItem } from '../records/displayItems';
-import { CategoryListBloc, type CategoryListState } from '../shared/CategoryListBloc';
+import { CategoryListBloc } from '../shared/CategoryListBloc';
 import { type SearchReporter, silentSearchReporter } from '../shared/SearchReporter';
 
 import type { GetSignCategoriesUseCase, QuerySignsUseCase } from './SignsRepository';
-
-export type SignsState = CategoryListState<SignItem>;
 
 /** The road-signs list: the category-list bloc, reporting its searches as "signs". */
 export class SignsBloc extends CategoryListBloc<SignItem> {

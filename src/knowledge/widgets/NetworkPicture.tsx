@@ -26,11 +26,12 @@ export function NetworkPicture({ reference, width, height, fit = 'cover', tint, 
   const [loaded, setLoaded] = useState(false);
   const rendering = pictureRendering(reference, failed, tint);
   if (rendering.kind === 'none') return null;
+  const extraClass = className ? ` ${className}` : '';
 
   if (rendering.kind === 'fallback') {
     return (
       <img
-        className={`network-picture network-picture--fallback${className ? ` ${className}` : ''}`}
+        className={`network-picture network-picture--fallback${extraClass}`}
         src={rendering.src}
         alt={alt}
         width={70}
@@ -51,7 +52,7 @@ export function NetworkPicture({ reference, width, height, fit = 'cover', tint, 
     const mask = `url("${rendering.src}") center / ${objectFit === 'cover' ? 'cover' : 'contain'} no-repeat`;
     return (
       <span
-        className={`network-picture network-picture--tinted${className ? ` ${className}` : ''}`}
+        className={`network-picture network-picture--tinted${extraClass}`}
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         style={{ ...box, background: rendering.tint, mask, WebkitMask: mask }}
@@ -61,7 +62,7 @@ export function NetworkPicture({ reference, width, height, fit = 'cover', tint, 
   }
 
   return (
-    <span className={`network-picture${className ? ` ${className}` : ''}`} style={box}>
+    <span className={`network-picture${extraClass}`} style={box}>
       {!loaded && <span className="network-picture__placeholder" aria-hidden="true" />}
       <img
         className="network-picture__image"

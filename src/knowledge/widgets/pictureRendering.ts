@@ -1,3 +1,5 @@
+import { isVectorPicture } from '../shared/pictureReference';
+
 /** How a picture reference is drawn at a given stage of loading. */
 export type PictureRendering =
   | { readonly kind: 'none' }
@@ -25,7 +27,7 @@ export function pictureRendering(
   if (!reference) return { kind: 'none' };
   const src = pictureSource(reference, base);
   const fallback = { kind: 'fallback', src: `${base}${FALLBACK_PICTURE}` } as const;
-  if (reference.toLowerCase().endsWith('.svg')) {
+  if (isVectorPicture(reference)) {
     return failed ? fallback : tint ? { kind: 'vector', src, tint } : { kind: 'vector', src };
   }
   return failed ? fallback : { kind: 'bitmap', src };

@@ -4,8 +4,8 @@ import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback
 
 import {
   STRIP_CIRCLE_GAP,
-  STRIP_CIRCLE_SIZE,
   STRIP_END_PADDING,
+  STRIP_PITCH,
   type StripCircleState,
   stripCircleState,
   stripScrollOffset,
@@ -15,7 +15,6 @@ import type { QuizAnswers } from './RecordedAnswer';
 import { animateScrollLeft, EASE_IN_OUT } from './scrollAnimation';
 
 const FOLLOW_MS = 300;
-const PITCH = STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP;
 /** Until the strip has been measured, a phone's width. */
 const ASSUMED_WIDTH = 412;
 
@@ -31,7 +30,7 @@ const StripCircle = memo(function StripCircle({ position, state, onTap }: Circle
     <button
       type="button"
       className={`number-strip__circle number-strip__circle--${state}`}
-      style={{ left: STRIP_END_PADDING + position * PITCH }}
+      style={{ left: STRIP_END_PADDING + position * STRIP_PITCH }}
       data-testid={`strip-circle-${position}`}
       data-state={state}
       onClick={() => {
@@ -103,7 +102,8 @@ export function NumberStrip({ count, currentIndex, answers, onTap }: NumberStrip
       />,
     );
   }
-  const trackWidth = count > 0 ? 2 * STRIP_END_PADDING + count * PITCH - STRIP_CIRCLE_GAP : 0;
+  const trackWidth =
+    count > 0 ? 2 * STRIP_END_PADDING + count * STRIP_PITCH - STRIP_CIRCLE_GAP : 0;
   return (
     <div className="number-strip" ref={strip} onScroll={measure} data-testid="number-strip">
       <div className="number-strip__track" style={{ width: trackWidth }}>

@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { bulbOutline } from 'ionicons/icons';
 import { memo } from 'react';
 
 import { useL10n } from '../../core/l10n/useL10n';
@@ -8,6 +7,7 @@ import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback
 import { pictureAddress } from '../bank/pictureAddress';
 import type { AnswerOption, Question } from '../bank/Question';
 
+import { HINT_GLYPH } from './hintGlyph';
 import { chosenOptionState, type RecordedAnswer } from './RecordedAnswer';
 
 interface QuestionPageProps {
@@ -34,7 +34,7 @@ function HintButton({ onTap }: { readonly onTap: () => void }) {
         onTap();
       }}
     >
-      <IonIcon icon={bulbOutline} aria-hidden="true" />
+      <IonIcon icon={HINT_GLYPH} aria-hidden="true" />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import './QuizPage.css';
 
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,15 +11,14 @@ import { useBlocState } from '../../core/bloc/hooks';
 import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
-import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { messageBars } from '../../core/shell/messageBars';
 import { PictureViewer } from '../../knowledge/widgets/PictureViewer';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { analyticsService } from '../../services/analytics/AnalyticsService';
+import { ArgumentPage } from '../ArgumentPage';
 import { pictureAddress } from '../bank/pictureAddress';
 import type { AnswerOption, Question } from '../bank/Question';
-import { MissingArgument } from '../MissingArgument';
 import type { QuizArgs } from '../preparation/QuizArgs';
 import { QuizBlocToken, ResultCalculatorToken } from '../QuizModule';
 
@@ -272,15 +271,9 @@ function QuizVisit({ args, leaving }: { readonly args: QuizArgs; readonly leavin
 
 /** Route "quiz": one page per question, answered in any order, ended by Finish or the countdown. */
 export function QuizPage() {
-  const visit = useRouteVisit<QuizArgs>('quiz');
   return (
-    <IonPage data-testid="quiz-page">
-      {visit &&
-        (visit.argument ? (
-          <QuizVisit key={visit.id} args={visit.argument} leaving={visit.leaving} />
-        ) : (
-          <MissingArgument />
-        ))}
-    </IonPage>
+    <ArgumentPage<QuizArgs> route="quiz" testId="quiz-page">
+      {(args, visit) => <QuizVisit key={visit.id} args={args} leaving={visit.leaving} />}
+    </ArgumentPage>
   );
 }

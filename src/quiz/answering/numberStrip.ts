@@ -4,6 +4,8 @@ import { isCorrectAnswer, questionKey, type QuizAnswers } from './RecordedAnswer
 export const STRIP_CIRCLE_SIZE = 32;
 export const STRIP_CIRCLE_GAP = 8;
 export const STRIP_END_PADDING = 16;
+/** From one circle's left edge to the next one's. */
+export const STRIP_PITCH = STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP;
 
 /**
  * The strip's scroll offset that centres circle `index` in the visible width, within the scroll
@@ -15,8 +17,7 @@ export function stripScrollOffset(
   visibleWidth: number,
   maxScrollOffset: number,
 ): number {
-  const centre =
-    STRIP_END_PADDING + index * (STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP) + STRIP_CIRCLE_SIZE / 2;
+  const centre = STRIP_END_PADDING + index * STRIP_PITCH + STRIP_CIRCLE_SIZE / 2;
   return Math.min(Math.max(0, centre - visibleWidth / 2), Math.max(0, maxScrollOffset));
 }
 
@@ -43,8 +44,8 @@ export function stripWindow(
   visibleWidth: number,
   count: number,
 ): { readonly first: number; readonly last: number } {
-  const pitch = STRIP_CIRCLE_SIZE + STRIP_CIRCLE_GAP;
-  const first = Math.floor((scrollLeft - STRIP_END_PADDING) / pitch) - STRIP_OVERSCAN;
-  const last = Math.ceil((scrollLeft + visibleWidth - STRIP_END_PADDING) / pitch) + STRIP_OVERSCAN;
+  const first = Math.floor((scrollLeft - STRIP_END_PADDING) / STRIP_PITCH) - STRIP_OVERSCAN;
+  const last =
+    Math.ceil((scrollLeft + visibleWidth - STRIP_END_PADDING) / STRIP_PITCH) + STRIP_OVERSCAN;
   return { first: Math.max(0, first), last: Math.min(count - 1, last) };
 }

@@ -1,6 +1,6 @@
 import './PreparationPage.css';
 
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -10,10 +10,9 @@ import { useBloc, useBlocListener } from '../../core/bloc/hooks';
 import { IonButtons, IonHeader, IonProgressBar, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
-import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { messageBars } from '../../core/shell/messageBars';
 import { randomFact } from '../../knowledge/facts/randomFact';
-import { MissingArgument } from '../MissingArgument';
+import { ArgumentPage } from '../ArgumentPage';
 import { QuizPreparationBlocToken } from '../QuizModule';
 import type { QuizConfig } from '../types/QuizConfig';
 
@@ -76,16 +75,9 @@ function Preparation({ config, leaving }: PreparationProps) {
 
 /** Route "quiz-preparation": a fact for at least two seconds while the questions are drawn. */
 export function PreparationPage() {
-  const visit = useRouteVisit<QuizConfig>('quiz-preparation');
   return (
-    <IonPage data-testid="preparation-page">
-      {visit &&
-        (visit.argument ? (
-          <Preparation key={visit.id} config={visit.argument} leaving={visit.leaving} />
-        ) : (
-          // Only pages opened in this process carry their config; a reloaded address has none.
-          <MissingArgument />
-        ))}
-    </IonPage>
+    <ArgumentPage<QuizConfig> route="quiz-preparation" testId="preparation-page">
+      {(config, visit) => <Preparation key={visit.id} config={config} leaving={visit.leaving} />}
+    </ArgumentPage>
   );
 }

@@ -1,6 +1,6 @@
 import './ResultPage.css';
 
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import confetti from 'canvas-confetti';
 import {
   checkmarkCircleOutline,
@@ -14,11 +14,10 @@ import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
 import { IonFooter } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
-import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { interstitialAdManager } from '../../services/ads/ads';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
-import { MissingArgument } from '../MissingArgument';
+import { ArgumentPage } from '../ArgumentPage';
 
 import type { QuizResult } from './QuizResult';
 import { closeResult, startAgain } from './resultActions';
@@ -150,15 +149,9 @@ function Result({ result }: { readonly result: QuizResult }) {
 
 /** Route "quiz-result". */
 export function ResultPage() {
-  const visit = useRouteVisit<QuizResult>('quiz-result');
   return (
-    <IonPage data-testid="result-page">
-      {visit &&
-        (visit.argument ? (
-          <Result key={visit.id} result={visit.argument} />
-        ) : (
-          <MissingArgument />
-        ))}
-    </IonPage>
+    <ArgumentPage<QuizResult> route="quiz-result" testId="result-page">
+      {(result, visit) => <Result key={visit.id} result={result} />}
+    </ArgumentPage>
   );
 }

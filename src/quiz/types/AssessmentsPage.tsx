@@ -1,37 +1,30 @@
 import './quizTypes.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, Fragment, useState } from 'react';
+import { type CSSProperties, Fragment } from 'react';
 
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
+import { useCollapsingHeader } from '../../core/shell/useCollapsingHeader';
 
 import { CustomQuizSheetHost } from './CustomQuizSheet';
 import { QuizTypeCard } from './QuizTypeCard';
 import { assessmentsTabEntries } from './quizTypes';
 import { useQuizOpenContext } from './useQuizOpenContext';
 
-const EXPANDED_HEIGHT = 92;
-const COLLAPSED_HEIGHT = 55;
-
 /** The Assessments tab: tickets, the four presets and the custom quiz, under a collapsing header. */
 export function AssessmentsPage() {
   const l10n = useL10n();
   const context = useQuizOpenContext();
-  const [scrolled, setScrolled] = useState(0);
-  const collapse = Math.min(1, Math.max(0, scrolled / (EXPANDED_HEIGHT - COLLAPSED_HEIGHT)));
+  const header = useCollapsingHeader();
   const headerStyle = {
-    '--assessments-header-height': `${EXPANDED_HEIGHT - (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) * collapse}px`,
-    '--assessments-title-scale': String(1.6 - 0.6 * collapse),
+    '--assessments-header-height': `${header.height}px`,
+    '--assessments-title-scale': String(1.6 - 0.6 * header.collapse),
   } as CSSProperties;
 
   return (
     <IonPage data-testid="assessments-page">
-      <IonContent
-        fullscreen
-        scrollEvents
-        onIonScroll={(event) => setScrolled(event.detail.scrollTop)}
-      >
+      <IonContent fullscreen scrollEvents onIonScroll={header.onScroll}>
         <header className="assessments-header" style={headerStyle}>
           <h1 className="assessments-header__title">{l10n.quizTypesTitle}</h1>
         </header>

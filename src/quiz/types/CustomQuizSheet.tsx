@@ -32,6 +32,43 @@ function rangeValue(event: CustomEvent<{ value: unknown }>): number {
   return typeof value === 'number' ? value : Number.NaN;
 }
 
+interface SliderRowProps {
+  readonly label: string;
+  /** The slider's test id; its value bubble's is the same with "-value" appended. */
+  readonly testId: string;
+  readonly rowTestId?: string;
+  readonly scale: SliderScale;
+  readonly value: number;
+  /** The whole number the bubble and the pin show for a slider value. */
+  readonly bubble: (value: number) => number;
+  readonly onInput: (value: number) => void;
+}
+
+/** A labelled slider with its value bubble after the label and the same number on its pin. */
+function SliderRow({ label, testId, rowTestId, scale, value, bubble, onInput }: SliderRowProps) {
+  return (
+    <div className="custom-quiz-sheet__row" data-testid={rowTestId}>
+      <span className="custom-quiz-sheet__label">
+        {label}
+        <span className="custom-quiz-sheet__value" data-testid={`${testId}-value`}>
+          {bubble(value)}
+        </span>
+      </span>
+      <IonRange
+        aria-label={label}
+        data-testid={testId}
+        min={scale.min}
+        max={scale.max}
+        step={stepOf(scale)}
+        value={value}
+        pin
+        pinFormatter={(pinned: number) => String(bubble(pinned))}
+        onIonInput={(event) => onInput(rangeValue(event))}
+      />
+    </div>
+  );
+}
+
 /**
  * The custom quiz's settings in a modal bottom sheet, opened through the sheet requests. Every
  * opening starts from the defaults; Start closes the sheet and opens the preparation.
@@ -73,45 +110,24 @@ export function CustomQuizSheetHost({ navigator }: { readonly navigator: QuizNav
       <IonContent scrollY={false} className="custom-quiz-sheet__content">
         <div className="custom-quiz-sheet__form">
           {!form.infiniteTimer && (
-            <div className="custom-quiz-sheet__row" data-testid="custom-quiz-timer-row">
-              <span className="custom-quiz-sheet__label">
-                {l10n.customQuizTimer}
-                <span className="custom-quiz-sheet__value" data-testid="custom-quiz-minutes-value">
-                  {minutesBubble(form.minutes)}
-                </span>
-              </span>
-              <IonRange
-                aria-label={l10n.customQuizTimer}
-                data-testid="custom-quiz-minutes"
-                min={MINUTES_SLIDER.min}
-                max={MINUTES_SLIDER.max}
-                step={stepOf(MINUTES_SLIDER)}
-                value={form.minutes}
-                pin
-                pinFormatter={(value: number) => String(minutesBubble(value))}
-                onIonInput={(event) => setForm((f) => withMinutes(f, rangeValue(event)))}
-              />
-            </div>
-          )}
-          <div className="custom-quiz-sheet__row">
-            <span className="custom-quiz-sheet__label">
-              {l10n.customQuizQuestionCount}
-              <span className="custom-quiz-sheet__value" data-testid="custom-quiz-count-value">
-                {questionCountBubble(form.questionCount)}
-              </span>
-            </span>
-            <IonRange
-              aria-label={l10n.customQuizQuestionCount}
-              data-testid="custom-quiz-count"
-              min={QUESTION_COUNT_SLIDER.min}
-              max={QUESTION_COUNT_SLIDER.max}
-              step={stepOf(QUESTION_COUNT_SLIDER)}
-              value={form.questionCount}
-              pin
-              pinFormatter={(value: number) => String(questionCountBubble(value))}
-              onIonInput={(event) => setForm((f) => withQuestionCount(f, rangeValue(event)))}
+            <SliderRow
+              label={l10n.customQuizTimer}
+              testId="custom-quiz-minutes"
+              rowTestId="custom-quiz-timer-row"
+              scale={MINUTES_SLIDER}
+              value={form.minutes}
+              bubble={minutesBubble}
+              onInput={(minutes) => setForm((f) => withMinutes(f, minutes))}
             />
-          </div>
+          )}
+          <SliderRow
+            label={l10n.customQuizQuestionCount}
+            testId="custom-quiz-count"
+            scale={QUESTION_COUNT_SLIDER}
+            value={form.questionCount}
+            bubble={questionCountBubble}
+            onInput={(count) => setForm((f) => withQuestionCount(f, count))}
+          />
           <div
             className="custom-quiz-sheet__switch-row"
             role="presentation"

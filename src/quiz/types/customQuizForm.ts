@@ -61,16 +61,16 @@ export function questionCountBubble(count: number): number {
 }
 
 /** A dragged slider lands on a step. */
+function snapped(scale: SliderScale, value: number): number {
+  return sliderValueAt(scale, nearestSliderStep(scale, value));
+}
+
 export function withMinutes(form: CustomQuizForm, minutes: number): CustomQuizForm {
-  return {
-    ...form,
-    minutes: sliderValueAt(MINUTES_SLIDER, nearestSliderStep(MINUTES_SLIDER, minutes)),
-  };
+  return { ...form, minutes: snapped(MINUTES_SLIDER, minutes) };
 }
 
 export function withQuestionCount(form: CustomQuizForm, count: number): CustomQuizForm {
-  const step = nearestSliderStep(QUESTION_COUNT_SLIDER, count);
-  return { ...form, questionCount: sliderValueAt(QUESTION_COUNT_SLIDER, step) };
+  return { ...form, questionCount: snapped(QUESTION_COUNT_SLIDER, count) };
 }
 
 /** The minutes survive the switch, so turning it off again shows the value chosen before. */

@@ -3,10 +3,8 @@ import type { QuizTexts } from '../quizTexts';
 import { type QuizConfig, quizConfig } from './QuizConfig';
 import type { QuizOpenContext, QuizType, QuizTypeId } from './QuizType';
 
-const CAR_PICTURES = [1, 2, 3, 4].map((n) => `assets/images/onboarding/Img_car${n}.svg`);
-
 function car(n: 1 | 2 | 3 | 4): string {
-  return CAR_PICTURES[n - 1] as string;
+  return `assets/images/onboarding/Img_car${n}.svg`;
 }
 
 /**

@@ -45,27 +45,25 @@ export function UpdatePrompt({
   const texts = useL10n();
   const titleId = useId();
   const messageId = useId();
-  const [offer, setOffer] = useState<UpdateOffer | undefined>();
-  const localeRef = useRef(locale);
+  // The offer on screen, with the answers remembered when it was checked: an answer is stored
+  // on top of them without reading them again.
+  const [shown, setShown] = useState<{ offer: UpdateOffer; remembered: PromptMemory } | undefined>();
+  const latest = useRef({ locale, memory, now, log });
   useEffect(() => {
-    localeRef.current = locale;
-  }, [locale]);
-  const context = useRef({ memory, now, log });
-  useEffect(() => {
-    context.current = { memory, now, log };
+    latest.current = { locale, memory, now, log };
   });
 
   useEffect(() => {
     let live = true;
     const stop = source.watch(
-      () => localeRef.current,
-      (next) => {
-        const { memory: store, now: clock } = context.current;
+      () => latest.current.locale,
+      (offer) => {
+        const { memory: store, now: clock } = latest.current;
         void store
           .read()
           .catch((): PromptMemory => ({}))
           .then((remembered) => {
-            if (live && !isSuppressed(remembered, next, clock())) setOffer(next);
+            if (live && !isSuppressed(remembered, offer, clock())) setShown({ offer, remembered });
           });
       },
     );
@@ -75,27 +73,25 @@ export function UpdatePrompt({
     };
   }, [source]);
 
-  const remember = (change: (memory: PromptMemory) => PromptMemory) => {
-    setOffer(undefined);
-    const { memory: store, log: lines } = context.current;
-    void store
-      .read()
-      .catch((): PromptMemory => ({}))
-      .then((remembered) => store.write(change(remembered)))
+  const remember = (answered: PromptMemory) => {
+    setShown(undefined);
+    const { memory: store, log: lines } = latest.current;
+    void Promise.resolve()
+      .then(() => store.write(answered))
       .catch(() => lines.write('Update prompt answer could not be stored'));
   };
 
   const install = (offered: UpdateOffer) => {
-    setOffer(undefined);
+    setShown(undefined);
     void Promise.resolve()
       .then(() => source.install(offered))
-      .catch(() => context.current.log.write('Update could not be started'));
+      .catch(() => latest.current.log.write('Update could not be started'));
   };
 
   return (
     <>
       {children}
-      {offer ? (
+      {shown ? (
         <div className="update-prompt__scrim">
           <div className="update-prompt" role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={messageId}>
             <h2 className="update-prompt__title" id={titleId}>
@@ -108,14 +104,14 @@ export function UpdatePrompt({
               <button
                 type="button"
                 className="update-prompt__action"
-                onClick={() => remember((remembered) => ({ ...remembered, ignoredVersion: offer.version ?? remembered.ignoredVersion }))}
+                onClick={() => remember({ ...shown.remembered, ignoredVersion: shown.offer.version ?? shown.remembered.ignoredVersion })}
               >
                 {texts.updatePromptIgnore}
               </button>
               <button
                 type="button"
                 className="update-prompt__action"
-                onClick={() => remember((remembered) => ({ ...remembered, postponedAt: context.current.now() }))}
+                onClick={() => remember({ ...shown.remembered, postponedAt: latest.current.now() })}
               >
                 {texts.updatePromptLater}
               </button>
@@ -123,7 +119,7 @@ export function UpdatePrompt({
                 type="button"
                 className="update-prompt__action"
                 autoFocus
-                onClick={() => install(offer)}
+                onClick={() => install(shown.offer)}
               >
                 {texts.updatePromptUpdate}
               </button>

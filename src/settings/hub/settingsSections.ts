@@ -3,7 +3,6 @@ import {
   callOutline,
   contrastOutline,
   documentTextOutline,
-  helpCircleOutline,
   informationCircleOutline,
   languageOutline,
   mailOutline,
@@ -14,14 +13,10 @@ import {
 } from 'ionicons/icons';
 
 import type { RouteName } from '../../core/router/routeTable';
+import { HINT_GLYPH } from '../../quiz/answering/hintGlyph';
 import type { OutboundAddresses } from '../../services/buildSettings';
 import type { SettingsTexts } from '../settingsTexts';
 
-/**
- * The glyph of the quiz's Hint button; the FAQ and translation rows wear it too. Shared, so the
- * three places never drift apart.
- */
-export const HINT_GLYPH = helpCircleOutline;
 /** The glyph of the Knowledge tab. */
 const KNOWLEDGE_GLYPH = bookOutline;
 
@@ -68,6 +63,20 @@ export interface SettingsSection {
   readonly items: readonly SettingsItem[];
 }
 
+/**
+ * The mark follows from the action: a push leads on to another page, a web page leaves the app,
+ * the other actions happen in place.
+ */
+function trailingMark(action: SettingsAction): TrailingMark {
+  if (action.kind === 'push') return 'chevron';
+  if (action.kind === 'openAddress') return 'externalLink';
+  return 'none';
+}
+
+function withTrailingMarks(items: readonly Omit<SettingsItem, 'trailing'>[]): SettingsItem[] {
+  return items.map((item) => ({ ...item, trailing: trailingMark(item.action) }));
+}
+
 const BRAND_BLUE = '#2563EB';
 const HELP_GREEN = '#34C759';
 const POLICY_INDIGO = '#5856D6';
@@ -76,13 +85,12 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
   {
     id: 'general',
     header: (t) => t.settingsSectionGeneral,
-    items: [
+    items: withTrailingMarks([
       {
         id: 'appearance',
         label: (t) => t.settingsRowTheme,
         icon: contrastOutline,
         colour: BRAND_BLUE,
-        trailing: 'chevron',
         action: { kind: 'push', route: 'settings-theme' },
       },
       {
@@ -90,21 +98,19 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowLanguage,
         icon: languageOutline,
         colour: BRAND_BLUE,
-        trailing: 'chevron',
         action: { kind: 'push', route: 'settings-language' },
       },
-    ],
+    ]),
   },
   {
     id: 'helpCenter',
     header: (t) => t.settingsSectionHelpCenter,
-    items: [
+    items: withTrailingMarks([
       {
         id: 'faqs',
         label: (t) => t.settingsRowFaqs,
         icon: HINT_GLYPH,
         colour: HELP_GREEN,
-        trailing: 'chevron',
         action: { kind: 'push', route: 'settings-faqs' },
       },
       {
@@ -112,21 +118,19 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowUsefulContacts,
         icon: callOutline,
         colour: HELP_GREEN,
-        trailing: 'chevron',
         action: { kind: 'push', route: 'settings-useful-contacts' },
       },
-    ],
+    ]),
   },
   {
     id: 'support',
     header: (t) => t.settingsSectionSupport,
-    items: [
+    items: withTrailingMarks([
       {
         id: 'sayFriends',
         label: (t) => t.settingsRowSayFriends,
         icon: megaphoneOutline,
         colour: '#FF3B30',
-        trailing: 'none',
         action: { kind: 'shareApp' },
       },
       {
@@ -134,7 +138,6 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowContactDeveloper,
         icon: mailOutline,
         colour: '#007AFF',
-        trailing: 'none',
         action: { kind: 'composeEmail' },
       },
       {
@@ -142,7 +145,6 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowSuggestIdea,
         icon: sparklesOutline,
         colour: '#FF9500',
-        trailing: 'none',
         action: { kind: 'composeEmail' },
       },
       {
@@ -150,7 +152,6 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowTranslationHelp,
         icon: HINT_GLYPH,
         colour: '#AF52DE',
-        trailing: 'none',
         action: { kind: 'composeEmail' },
       },
       {
@@ -158,21 +159,19 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowRateApplication,
         icon: starSharp,
         colour: '#007AFF',
-        trailing: 'none',
         action: { kind: 'openStorePage' },
       },
-    ],
+    ]),
   },
   {
     id: 'information',
     header: (t) => t.settingsSectionInformation,
-    items: [
+    items: withTrailingMarks([
       {
         id: 'termsOfUse',
         label: (t) => t.settingsRowTermsOfUse,
         icon: KNOWLEDGE_GLYPH,
         colour: POLICY_INDIGO,
-        trailing: 'externalLink',
         action: { kind: 'openAddress', address: 'termsOfUseUrl' },
       },
       {
@@ -180,7 +179,6 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowPrivacyPolicy,
         icon: shieldCheckmarkOutline,
         colour: POLICY_INDIGO,
-        trailing: 'externalLink',
         action: { kind: 'openAddress', address: 'privacyPolicyUrl' },
       },
       {
@@ -188,7 +186,6 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowOfficialSource,
         icon: documentTextOutline,
         colour: POLICY_INDIGO,
-        trailing: 'chevron',
         action: { kind: 'push', route: 'settings-official-source' },
       },
       {
@@ -196,10 +193,9 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
         label: (t) => t.settingsRowAboutApplication,
         icon: informationCircleOutline,
         colour: POLICY_INDIGO,
-        trailing: 'chevron',
         action: { kind: 'push', route: 'settings-package-info' },
       },
-    ],
+    ]),
   },
 ];
 

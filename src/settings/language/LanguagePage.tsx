@@ -2,7 +2,7 @@ import { useL10n } from '../../core/l10n/useL10n';
 import { type Language, LANGUAGE_NAMES, LANGUAGES } from '../../core/preferences/Language';
 import { useLanguage, useSetLanguage } from '../../core/preferences/preferenceHooks';
 import { ChoiceList } from '../shared/ChoiceList';
-import { chooseSetting } from '../shared/settingChoice';
+import { type ChoiceGesture, chooseSetting } from '../shared/settingChoice';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
 
 /** The language list; each language is named in itself, whatever the UI language. */
@@ -11,7 +11,7 @@ export function LanguagePage() {
   const current = useLanguage();
   const setLanguage = useSetLanguage();
   const options = LANGUAGES.map((language) => ({ key: language, title: LANGUAGE_NAMES[language] }));
-  const choose = (language: Language, gesture: 'row' | 'radio') =>
+  const choose = (language: Language, gesture: ChoiceGesture) =>
     chooseSetting(
       { apply: () => setLanguage(language), settingName: 'language', settingValue: LANGUAGE_NAMES[language] },
       gesture,

@@ -29,18 +29,23 @@ export interface DocumentLink {
   readonly target: string;
 }
 
-/** The links of the document in document order. */
-export function officialSourceLinks(texts: OfficialSourcesTexts): readonly DocumentLink[] {
-  return [
-    { text: texts.legalDatabase, target: OFFICIAL_SOURCE_TARGETS.legalDatabase },
-    { text: texts.trafficRulesEdition, target: OFFICIAL_SOURCE_TARGETS.trafficRulesEdition },
-    { text: texts.interiorMinistry, target: OFFICIAL_SOURCE_TARGETS.interiorMinistry },
-    { text: texts.governmentPortal, target: OFFICIAL_SOURCE_TARGETS.governmentPortal },
-  ];
+type OfficialSource = keyof typeof OFFICIAL_SOURCE_TARGETS;
+
+/** The linked sources in document order; the traffic-rules edition sits under the legal database. */
+const LINKED_SOURCES: readonly { readonly source: OfficialSource; readonly nested: boolean }[] = [
+  { source: 'legalDatabase', nested: false },
+  { source: 'trafficRulesEdition', nested: true },
+  { source: 'interiorMinistry', nested: false },
+  { source: 'governmentPortal', nested: false },
+];
+
+function documentLink(texts: OfficialSourcesTexts, source: OfficialSource): DocumentLink {
+  return { text: texts[source], target: OFFICIAL_SOURCE_TARGETS[source] };
 }
 
-function markdownLink(link: DocumentLink): string {
-  return `[${link.text}](${link.target})`;
+/** The links of the document in document order. */
+export function officialSourceLinks(texts: OfficialSourcesTexts): readonly DocumentLink[] {
+  return LINKED_SOURCES.map(({ source }) => documentLink(texts, source));
 }
 
 /**
@@ -49,13 +54,13 @@ function markdownLink(link: DocumentLink): string {
  * empty one and the last ends with two spaces, Markdown's line break.
  */
 export function officialSourcesMarkdown(texts: OfficialSourcesTexts): string {
-  const link = (text: string, target: string) => markdownLink({ text, target });
+  const links = LINKED_SOURCES.map(({ source, nested }) => {
+    const { text, target } = documentLink(texts, source);
+    return `${nested ? '  ' : ''}- [${text}](${target})`;
+  });
   const lines = [
     `### ${texts.heading}`,
-    `- ${link(texts.legalDatabase, OFFICIAL_SOURCE_TARGETS.legalDatabase)}`,
-    `  - ${link(texts.trafficRulesEdition, OFFICIAL_SOURCE_TARGETS.trafficRulesEdition)}`,
-    `- ${link(texts.interiorMinistry, OFFICIAL_SOURCE_TARGETS.interiorMinistry)}`,
-    `- ${link(texts.governmentPortal, OFFICIAL_SOURCE_TARGETS.governmentPortal)}`,
+    ...links,
     '',
     `### ${texts.disclaimerHeading}`,
     texts.disclaimerNotOfficial,

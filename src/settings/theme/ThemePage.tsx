@@ -3,7 +3,7 @@ import { useL10n } from '../../core/l10n/useL10n';
 import { useSetThemeMode, useThemeMode } from '../../core/preferences/preferenceHooks';
 import { THEME_MODES,ThemeMode } from '../../core/preferences/ThemeMode';
 import { ChoiceList } from '../shared/ChoiceList';
-import { chooseSetting } from '../shared/settingChoice';
+import { type ChoiceGesture, chooseSetting } from '../shared/settingChoice';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
 
 /** "System", "Light", "Dark" in every UI language: the mode's own name, capitalised. */
@@ -27,7 +27,7 @@ export function ThemePage() {
   const current = useThemeMode();
   const setThemeMode = useSetThemeMode();
   const options = THEME_MODES.map((mode) => ({ key: mode, title: themeModeTitle(mode), subtitle: themeModeSubtitle(mode, l10n) }));
-  const choose = (mode: ThemeMode, gesture: 'row' | 'radio') =>
+  const choose = (mode: ThemeMode, gesture: ChoiceGesture) =>
     chooseSetting({ apply: () => setThemeMode(mode), settingName: 'theme', settingValue: mode }, gesture);
   return (
     <SettingsSubpage title={l10n.settingsRowTheme} testId="theme-page">
