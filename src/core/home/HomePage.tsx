@@ -7,6 +7,7 @@ import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { useNotificationPermissionRequest } from '../../services/notifications/useNotificationPermissionRequest';
 import { useL10n } from '../l10n/useL10n';
 import { useCollapsingHeader } from '../shell/useCollapsingHeader';
+import { useShownAfterEnter } from '../shell/useShownAfterEnter';
 
 import { greetingText } from './greeting';
 
@@ -23,6 +24,8 @@ export function HomePage({ sections }: HomePageProps) {
   const header = useCollapsingHeader();
   // Asked once per creation of the home page, after its first frame.
   useNotificationPermissionRequest();
+  // The greeting comes first; the sections are built once the page has been painted.
+  const sectionsShown = useShownAfterEnter();
 
   const headerStyle = {
     '--home-header-height': `${header.height}px`,
@@ -37,12 +40,13 @@ export function HomePage({ sections }: HomePageProps) {
             {greetingText(l10n, new Date())}
           </h1>
         </header>
-        {sections.map((section, index) => (
-          // A section that cannot be built takes no space; the rest of the page stays.
-          <ErrorBoundary key={index} fallback={null}>
-            {section}
-          </ErrorBoundary>
-        ))}
+        {sectionsShown &&
+          sections.map((section, index) => (
+            // A section that cannot be built takes no space; the rest of the page stays.
+            <ErrorBoundary key={index} fallback={null}>
+              {section}
+            </ErrorBoundary>
+          ))}
         <div className="home-page__bottom-spacer" />
       </IonContent>
     </IonPage>

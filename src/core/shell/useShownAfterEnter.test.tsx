@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The hook remembers the first show for the whole process, so each test loads a fresh copy,
+// with the toolkit's life-cycle context from the same load.
+async function loadPage() {
+  vi.resetModules();
+  const { DefaultIonLifeCycleContext, IonLifeCycleContext } = await import('@ionic/react');
+  const { SHOWN_FALLBACK_MS, useShownAfterEnter } = await import('./useShownAfterEnter');
+  function Page() {
+    return <p>{useShownAfterEnter() ? 'rest' : 'top only'}</p>;
+  }
+  return {
+    Page,
+    SHOWN_FALLBACK_MS,
+    IonLifeCycleContext,
+    lifeCycle: new DefaultIonLifeCycleContext(),
+  };
+}
+
+describe('useShownAfterEnter', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('builds the rest once the first enter has been painted; a page created later is built whole', async () => {
+    const { Page, IonLifeCycleContext, lifeCycle } = await loadPage();
+    const first = render(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <Page />
+      </IonLifeCycleContext.Provider>,
+    );
+    expect(screen.getByText('top only')).toBeTruthy();
+    act(() => lifeCycle.ionViewDidEnter());
+    // Not in the frame that shows the page: only after it has been painted.
+    expect(screen.getByText('top only')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('rest')).toBeTruthy();
+
+    first.unmount();
+    render(<Page />);
+    expect(screen.getByText('rest')).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('builds the rest anyway when the page never reports being shown', async () => {
+    const { Page, SHOWN_FALLBACK_MS } = await loadPage();
+    render(<Page />);
+    act(() => {
+      vi.advanceTimersByTime(SHOWN_FALLBACK_MS - 1);
+    });
+    expect(screen.getByText('top only')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('rest')).toBeTruthy();
+  });
+
+  it('leaves nothing scheduled when the page goes before it was shown', async () => {
+    const { Page, IonLifeCycleContext, lifeCycle } = await loadPage();
+    const view = render(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <Page />
+      </IonLifeCycleContext.Provider>,
+    );
+    act(() => lifeCycle.ionViewDidEnter());
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
