@@ -5,6 +5,8 @@ import { ONBOARDED, storePreferences } from './support';
 test.use({ serviceWorkers: 'allow' });
 
 test('after one online visit the app starts and its packaged features work offline', async ({ page, context }) => {
+  // The first visit precaches every packaged file (about 7 MB), which takes a while on a loaded machine.
+  test.setTimeout(90_000);
   await storePreferences(page, ONBOARDED);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
