@@ -2,9 +2,11 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
+import { n } from '../signs/svg';
+
 import { outputDirs, renderAll } from './generate';
 import { markings } from './markings';
-import { brokenLine, num } from './svg';
+import { brokenLine } from './svg';
 
 describe('marking pictures', () => {
   const files = renderAll();
@@ -89,17 +91,17 @@ describe('brokenLine', () => {
   });
 });
 
-describe('num', () => {
+describe('n', () => {
   it.each([
     [1.005, '1'],
     [2.345, '2.35'],
     [-0.001, '0'],
     [60, '60'],
   ] satisfies Array<[number, string]>)('%d prints as %s', (value, text) => {
-    expect(num(value)).toBe(text);
+    expect(n(value)).toBe(text);
   });
 
   it.each([NaN, Infinity])('rejects %d so no broken coordinate reaches a picture', (value) => {
-    expect(() => num(value)).toThrow();
+    expect(() => n(value)).toThrow();
   });
 });

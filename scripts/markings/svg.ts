@@ -1,8 +1,9 @@
 /**
  * Drawing primitives for the road-marking pictures. Every picture is a square patch of road seen
  * from above, 120 units a side, with traffic moving up the picture. Coordinates are rounded to
- * two decimals so that the output is byte-stable across platforms.
+ * two decimals (`n`) so that the output is byte-stable across platforms.
  */
+import { n } from '../signs/svg';
 
 export const SIZE = 120;
 
@@ -20,19 +21,13 @@ export const colours = {
 
 export type Colour = string;
 
-export function num(value: number): string {
-  if (!Number.isFinite(value)) throw new Error(`not a finite coordinate: ${value}`);
-  const rounded = Math.round(value * 100) / 100;
-  return String(Object.is(rounded, -0) ? 0 : rounded);
-}
-
 /** The value of a `points` attribute. */
 function pointList(points: ReadonlyArray<readonly [number, number]>): string {
-  return points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
+  return points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
 }
 
 export function rect(x: number, y: number, width: number, height: number, fill: Colour): string {
-  return `<rect x="${num(x)}" y="${num(y)}" width="${num(width)}" height="${num(height)}" fill="${fill}"/>`;
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(width)}" height="${n(height)}" fill="${fill}"/>`;
 }
 
 export function polygon(points: ReadonlyArray<readonly [number, number]>, fill: Colour): string {
@@ -52,7 +47,7 @@ export function polyline(
   { width, colour, join = 'miter', cap = 'butt' }: StrokeOptions,
 ): string {
   return (
-    `<polyline points="${pointList(points)}" fill="none" stroke="${colour}" stroke-width="${num(width)}"` +
+    `<polyline points="${pointList(points)}" fill="none" stroke="${colour}" stroke-width="${n(width)}"` +
     ` stroke-linejoin="${join}" stroke-linecap="${cap}"/>`
   );
 }
@@ -61,7 +56,7 @@ export function outline(
   points: ReadonlyArray<readonly [number, number]>,
   { width, colour }: StrokeOptions,
 ): string {
-  return `<polygon points="${pointList(points)}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="miter"/>`;
+  return `<polygon points="${pointList(points)}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linejoin="miter"/>`;
 }
 
 export interface DashPattern {
@@ -166,7 +161,7 @@ export function stripes(
   for (let i = -count; i <= count; i += 1) {
     parts.push(rect(cx + i * period - width / 2, cy - reach, width, reach * 2, fill));
   }
-  return `<g transform="rotate(${num(angle)} ${num(cx)} ${num(cy)})">${parts.join('')}</g>`;
+  return `<g transform="rotate(${n(angle)} ${n(cx)} ${n(cy)})">${parts.join('')}</g>`;
 }
 
 export function clipped(id: string, shape: string, content: string): string {

@@ -35,8 +35,12 @@ export function place(
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">${p(ink, paper)}</g>`;
 }
 
-/** Rounds to two decimals so the output is stable and small. */
+/**
+ * A coordinate or size, rounded to two decimals so the output is stable and small (a rounded
+ * -0 prints as 0). A value that is not finite is refused, so no broken number reaches a picture.
+ */
 export function n(v: number): string {
+  if (!Number.isFinite(v)) throw new Error(`not a finite coordinate: ${v}`);
   return String(Math.round(v * 100) / 100);
 }
 

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ArticlesSection } from '../articles/feed/ArticlesSection';
 import { StoriesRow } from '../articles/stories/StoriesRow';
 import { HomePage } from '../core/home/HomePage';
+import { lazyComponent } from '../core/lazyComponent';
 import { dbService } from '../core/preferences/DbService';
 import { appRouter, RouteLogObserver } from '../core/router/AppRouter';
 import { AppRouterView } from '../core/router/AppRouterView';
@@ -16,32 +17,31 @@ import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObse
 import { analyticsService } from '../services/analytics/AnalyticsService';
 
 import { reportUncaughtError } from './errorHandlers';
-import { lazyPage } from './lazyPage';
 
 // Everything but the home tab loads when first opened.
-const ArticlesPage = lazyPage(() => import('../articles/feed/ArticlesPage').then((m) => m.ArticlesPage));
-const FactsPage = lazyPage(() => import('../knowledge/facts/FactsPage').then((m) => m.FactsPage));
-const KnowledgeHubPage = lazyPage(() => import('../knowledge/hub/KnowledgeHubPage').then((m) => m.KnowledgeHubPage));
-const QuizPage = lazyPage(() => import('../quiz/answering/QuizPage').then((m) => m.QuizPage));
-const PreparationPage = lazyPage(() => import('../quiz/preparation/PreparationPage').then((m) => m.PreparationPage));
-const ResultPage = lazyPage(() => import('../quiz/results/ResultPage').then((m) => m.ResultPage));
-const TicketDetailPage = lazyPage(() => import('../quiz/tickets/TicketDetailPage').then((m) => m.TicketDetailPage));
-const TicketsPage = lazyPage(() => import('../quiz/tickets/TicketsPage').then((m) => m.TicketsPage));
-const AssessmentsPage = lazyPage(() => import('../quiz/types/AssessmentsPage').then((m) => m.AssessmentsPage));
-const AboutPage = lazyPage(() => import('../settings/about/AboutPage').then((m) => m.AboutPage));
-const HelpCenterPage = lazyPage(() => import('../settings/help/HelpCenterPage').then((m) => m.HelpCenterPage));
-const SettingsPage = lazyPage(() => import('../settings/hub/SettingsPage').then((m) => m.SettingsPage));
-const LanguagePage = lazyPage(() => import('../settings/language/LanguagePage').then((m) => m.LanguagePage));
-const UsefulNumbersPage = lazyPage(() => import('../settings/numbers/UsefulNumbersPage').then((m) => m.UsefulNumbersPage));
-const OfficialSourcePage = lazyPage(() => import('../settings/sources/OfficialSourcePage').then((m) => m.OfficialSourcePage));
-const ThemePage = lazyPage(() => import('../settings/theme/ThemePage').then((m) => m.ThemePage));
-const OnboardingPage = lazyPage(() => import('../core/onboarding/OnboardingPage').then((m) => m.OnboardingPage));
-const AidsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage));
-const FinesPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.FinesPage));
-const LifehacksPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.LifehacksPage));
-const MalfunctionsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MalfunctionsPage));
-const MarkingsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MarkingsPage));
-const SignsPage = lazyPage(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.SignsPage));
+const ArticlesPage = lazyComponent(() => import('../articles/feed/ArticlesPage').then((m) => m.ArticlesPage));
+const FactsPage = lazyComponent(() => import('../knowledge/facts/FactsPage').then((m) => m.FactsPage));
+const KnowledgeHubPage = lazyComponent(() => import('../knowledge/hub/KnowledgeHubPage').then((m) => m.KnowledgeHubPage));
+const QuizPage = lazyComponent(() => import('../quiz/answering/QuizPage').then((m) => m.QuizPage));
+const PreparationPage = lazyComponent(() => import('../quiz/preparation/PreparationPage').then((m) => m.PreparationPage));
+const ResultPage = lazyComponent(() => import('../quiz/results/ResultPage').then((m) => m.ResultPage));
+const TicketDetailPage = lazyComponent(() => import('../quiz/tickets/TicketDetailPage').then((m) => m.TicketDetailPage));
+const TicketsPage = lazyComponent(() => import('../quiz/tickets/TicketsPage').then((m) => m.TicketsPage));
+const AssessmentsPage = lazyComponent(() => import('../quiz/types/AssessmentsPage').then((m) => m.AssessmentsPage));
+const AboutPage = lazyComponent(() => import('../settings/about/AboutPage').then((m) => m.AboutPage));
+const HelpCenterPage = lazyComponent(() => import('../settings/help/HelpCenterPage').then((m) => m.HelpCenterPage));
+const SettingsPage = lazyComponent(() => import('../settings/hub/SettingsPage').then((m) => m.SettingsPage));
+const LanguagePage = lazyComponent(() => import('../settings/language/LanguagePage').then((m) => m.LanguagePage));
+const UsefulNumbersPage = lazyComponent(() => import('../settings/numbers/UsefulNumbersPage').then((m) => m.UsefulNumbersPage));
+const OfficialSourcePage = lazyComponent(() => import('../settings/sources/OfficialSourcePage').then((m) => m.OfficialSourcePage));
+const ThemePage = lazyComponent(() => import('../settings/theme/ThemePage').then((m) => m.ThemePage));
+const OnboardingPage = lazyComponent(() => import('../core/onboarding/OnboardingPage').then((m) => m.OnboardingPage));
+const AidsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage));
+const FinesPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.FinesPage));
+const LifehacksPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.LifehacksPage));
+const MalfunctionsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MalfunctionsPage));
+const MarkingsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MarkingsPage));
+const SignsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.SignsPage));
 
 let routerPrepared = false;
 

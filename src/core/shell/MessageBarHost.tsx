@@ -1,9 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { lazyComponent } from '../lazyComponent';
 
 import { type MessageBar, messageBars } from './messageBars';
 
 // The toast component loads with the first message, not at start-up.
-const MessageBarToast = lazy(() => import('./MessageBarToast').then((m) => ({ default: m.MessageBarToast })));
+const MessageBarToast = lazyComponent(() => import('./MessageBarToast').then((m) => m.MessageBarToast));
 
 /** Shows the latest message bar; a newer one replaces the one on screen. */
 export function MessageBarHost() {
@@ -14,8 +16,6 @@ export function MessageBarHost() {
   }, []);
   if (!bar) return null;
   return (
-    <Suspense fallback={null}>
-      <MessageBarToast bar={bar} onDismissed={() => setBar((current) => (current?.id === bar.id ? undefined : current))} />
-    </Suspense>
+    <MessageBarToast bar={bar} onDismissed={() => setBar((current) => (current?.id === bar.id ? undefined : current))} />
   );
 }

@@ -1,22 +1,29 @@
 // @vitest-environment jsdom
+import * as toolkit from '@ionic/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The hook remembers the first show for the whole process, so each test loads a fresh copy,
-// with the toolkit's life-cycle context from the same load.
+const { DefaultIonLifeCycleContext, IonLifeCycleContext } = toolkit;
+
+// The hook remembers the first show for the whole process, so each test loads a fresh copy of
+// it. The toolkit is handed over as already loaded: loading it again is slow, and the fresh
+// copy must see the same life-cycle context as the test.
 async function loadPage() {
   vi.resetModules();
-  const { DefaultIonLifeCycleContext, IonLifeCycleContext } = await import('@ionic/react');
+  vi.doMock('@ionic/react', () => toolkit);
   const { SHOWN_FALLBACK_MS, useShownAfterEnter } = await import('./useShownAfterEnter');
   function Page() {
     return <p>{useShownAfterEnter() ? 'rest' : 'top only'}</p>;
   }
-  return {
-    Page,
-    SHOWN_FALLBACK_MS,
-    IonLifeCycleContext,
-    lifeCycle: new DefaultIonLifeCycleContext(),
-  };
+  const lifeCycle = new DefaultIonLifeCycleContext();
+  /** The page inside an outlet's life cycle, whose enter event the test fires. */
+  const renderInOutlet = () =>
+    render(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <Page />
+      </IonLifeCycleContext.Provider>,
+    );
+  return { Page, SHOWN_FALLBACK_MS, lifeCycle, renderInOutlet };
 }
 
 describe('useShownAfterEnter', () => {
@@ -31,12 +38,8 @@ describe('useShownAfterEnter', () => {
   });
 
   it('builds the rest once the first enter has been painted; a page created later is built whole', async () => {
-    const { Page, IonLifeCycleContext, lifeCycle } = await loadPage();
-    const first = render(
-      <IonLifeCycleContext.Provider value={lifeCycle}>
-        <Page />
-      </IonLifeCycleContext.Provider>,
-    );
+    const { Page, lifeCycle, renderInOutlet } = await loadPage();
+    const first = renderInOutlet();
     expect(screen.getByText('top only')).toBeTruthy();
     act(() => lifeCycle.ionViewDidEnter());
     // Not in the frame that shows the page: only after it has been painted.
@@ -69,12 +72,8 @@ describe('useShownAfterEnter', () => {
   });
 
   it('leaves nothing scheduled when the page goes before it was shown', async () => {
-    const { Page, IonLifeCycleContext, lifeCycle } = await loadPage();
-    const view = render(
-      <IonLifeCycleContext.Provider value={lifeCycle}>
-        <Page />
-      </IonLifeCycleContext.Provider>,
-    );
+    const { lifeCycle, renderInOutlet } = await loadPage();
+    const view = renderInOutlet();
     act(() => lifeCycle.ionViewDidEnter());
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);

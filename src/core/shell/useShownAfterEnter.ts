@@ -20,15 +20,14 @@ let firstShowDone = false;
 export function useShownAfterEnter(): boolean {
   const [shown, setShown] = useState(firstShowDone);
   const pending = useRef<{ frame?: number; timer?: number }>({});
-  const started = useRef(firstShowDone);
 
   const show = () => {
     firstShowDone = true;
     setShown(true);
   };
   useIonViewDidEnter(() => {
-    if (started.current) return;
-    started.current = true;
+    // Later enters, and an enter after the fallback, find the first show done or under way.
+    if (firstShowDone || pending.current.frame !== undefined) return;
     // A frame callback runs just before that frame is painted; a task it queues runs after.
     pending.current.frame = requestAnimationFrame(() => {
       pending.current.timer = window.setTimeout(show, 0);
@@ -36,12 +35,9 @@ export function useShownAfterEnter(): boolean {
   });
 
   useEffect(() => {
-    if (started.current && firstShowDone) return;
+    if (firstShowDone) return;
     const handles = pending.current;
-    const fallback = window.setTimeout(() => {
-      started.current = true;
-      show();
-    }, SHOWN_FALLBACK_MS);
+    const fallback = window.setTimeout(show, SHOWN_FALLBACK_MS);
     return () => {
       window.clearTimeout(fallback);
       if (handles.frame !== undefined) cancelAnimationFrame(handles.frame);

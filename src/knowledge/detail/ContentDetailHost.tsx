@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { lazyComponent } from '../../core/lazyComponent';
 
 import { registerContentDetailOpener } from './contentDetail';
 import type { OpenDetail } from './ContentDetailLayers';
 
 // The layers bring the modal and the reading page; they load when the first item is opened.
-const ContentDetailLayers = lazy(() => import('./ContentDetailLayers').then((m) => ({ default: m.ContentDetailLayers })));
+const ContentDetailLayers = lazyComponent(() => import('./ContentDetailLayers').then((m) => m.ContentDetailLayers));
 
 let nextKey = 0;
 
@@ -23,12 +25,10 @@ export function ContentDetailHost() {
   }, []);
   if (stack.length === 0) return null;
   return (
-    <Suspense fallback={null}>
-      <ContentDetailLayers
-        stack={stack}
-        onClosing={(key) => setStack((current) => current.map((d) => (d.key === key ? { ...d, open: false } : d)))}
-        onClosed={(key) => setStack((current) => current.filter((d) => d.key !== key))}
-      />
-    </Suspense>
+    <ContentDetailLayers
+      stack={stack}
+      onClosing={(key) => setStack((current) => current.map((d) => (d.key === key ? { ...d, open: false } : d)))}
+      onClosed={(key) => setStack((current) => current.filter((d) => d.key !== key))}
+    />
   );
 }

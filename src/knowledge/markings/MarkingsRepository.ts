@@ -21,14 +21,6 @@ export class MarkingsRepository extends CategoryListRepository<MarkingRecord, Ma
   }
 }
 
-export class QueryMarkingsUseCase extends QueryListItemsUseCase<MarkingRecord, MarkingItem> {
-  constructor(repository: MarkingsRepository) {
-    super(repository);
-  }
-}
+export class QueryMarkingsUseCase extends QueryListItemsUseCase<MarkingRecord, MarkingItem> {}
 
-export class GetMarkingCategoriesUseCase extends GetListCategoriesUseCase {
-  constructor(repository: MarkingsRepository) {
-    super(repository);
-  }
-}
+export class GetMarkingCategoriesUseCase extends GetListCategoriesUseCase {}

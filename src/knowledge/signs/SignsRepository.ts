@@ -21,14 +21,6 @@ export class SignsRepository extends CategoryListRepository<SignRecord, SignItem
   }
 }
 
-export class QuerySignsUseCase extends QueryListItemsUseCase<SignRecord, SignItem> {
-  constructor(repository: SignsRepository) {
-    super(repository);
-  }
-}
+export class QuerySignsUseCase extends QueryListItemsUseCase<SignRecord, SignItem> {}
 
-export class GetSignCategoriesUseCase extends GetListCategoriesUseCase {
-  constructor(repository: SignsRepository) {
-    super(repository);
-  }
-}
+export class GetSignCategoriesUseCase extends GetListCategoriesUseCase {}
