@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Several checkouts on one machine each serve their own build: E2E_PORT keeps them apart.
+const port = Number(process.env.E2E_PORT ?? 4173);
 if (!existsSync(chromium)) {
   throw new Error(`Chromium not found at ${chromium}: install Debian's "chromium" package or set CHROMIUM_PATH`);
 }
@@ -14,7 +16,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -30,8 +32,8 @@ export default defineConfig({
   },
   webServer: {
     // The end-to-end build is the production build with its diagnostic lines on.
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort --outDir dist-e2e --bypass-lock',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir dist-e2e --bypass-lock`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
