@@ -6,16 +6,37 @@ import { FirebaseStep, type FirebaseStepServices } from './FirebaseStep';
 
 type Outcome = 'ok' | Error;
 
-/** Each initialisation settles after a few turns of the event loop, so overlaps are visible. */
-function initialisation(name: string, outcome: Outcome, events: string[], delay: number) {
-  return {
+/** A promise with its resolve function, so a test decides when it settles. */
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * The three initialisations end in a fixed order (remote config, analytics, crash reporting),
+ * the first only once all three have started, so overlaps show without real timers.
+ */
+function initialisations(outcomes: Record<'crash' | 'remote' | 'analytics', Outcome>, events: string[]) {
+  const allStarted = deferred();
+  const ended = { crash: deferred(), remote: deferred(), analytics: deferred() };
+  const waitsFor = { remote: allStarted.promise, analytics: ended.remote.promise, crash: ended.analytics.promise };
+  let started = 0;
+  const make = (name: keyof typeof ended) => ({
     async initialize() {
       events.push(`${name} started`);
-      await new Promise((resolve) => setTimeout(resolve, delay));
+      started += 1;
+      if (started === 3) allStarted.resolve();
+      await waitsFor[name];
       events.push(`${name} ended`);
+      ended[name].resolve();
+      const outcome = outcomes[name];
       if (outcome !== 'ok') throw outcome;
     },
-  };
+  });
+  return { crashReporting: make('crash'), remoteConfig: make('remote'), analytics: make('analytics') };
 }
 
 function setUp(cloud: Outcome, crash: Outcome, remote: Outcome, analytics: Outcome) {
@@ -28,9 +49,7 @@ function setUp(cloud: Outcome, crash: Outcome, remote: Outcome, analytics: Outco
         return cloud === 'ok' ? Promise.resolve() : Promise.reject(cloud);
       },
     }),
-    crashReporting: initialisation('crash', crash, events, 3),
-    remoteConfig: initialisation('remote', remote, events, 1),
-    analytics: initialisation('analytics', analytics, events, 2),
+    ...initialisations({ crash, remote, analytics }, events),
   };
   return { step: new FirebaseStep(services, new DiagnosticLog((line) => lines.push(line))), events, lines };
 }
