@@ -24,6 +24,19 @@ if [ -z "$CHROMIUM_PATH" ] || [ ! -x "$CHROMIUM_PATH" ]; then
 fi
 export CHROMIUM_PATH
 
+step "file names"
+# Two paths that differ only in letter case are one file on a case-insensitive file system, and
+# so are NumberStrip.tsx and numberStrip.ts to a module import without an extension.
+case_clashes() {
+  sed -E 's/\.[^./]+$//' | awk '{ key = tolower($0); if (!((key, $0) in seen)) { seen[key, $0] = 1; n[key]++; names[key] = names[key] " " $0 } }
+    END { for (key in n) if (n[key] > 1) print names[key] }'
+}
+clashes="$(git ls-files | case_clashes)"
+if [ -n "$clashes" ]; then
+  printf 'these paths differ only in letter case:\n%s\n' "$clashes" >&2
+  exit 1
+fi
+
 step "lint"
 npm run --silent lint
 step "typecheck"

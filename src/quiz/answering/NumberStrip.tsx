@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 
+import type { QuizAnswers } from './RecordedAnswer';
+import { animateScrollLeft, EASE_IN_OUT } from './scrollAnimation';
 import {
   STRIP_CIRCLE_GAP,
   STRIP_END_PADDING,
@@ -10,9 +12,7 @@ import {
   stripCircleState,
   stripScrollOffset,
   stripWindow,
-} from './numberStrip';
-import type { QuizAnswers } from './RecordedAnswer';
-import { animateScrollLeft, EASE_IN_OUT } from './scrollAnimation';
+} from './stripLayout';
 
 const FOLLOW_MS = 300;
 /** Until the strip has been measured, a phone's width. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { stripWindow } from './numberStrip';
 import { pageAt, renderedPages } from './pageWindow';
+import { stripWindow } from './stripLayout';
 
 describe('rendered pages', () => {
   it.each([

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { countdownText, countdownUrgency } from './countdownText';
+import { isOnLastPage, pageAfter } from './pagePosition';
 import {
   STRIP_CIRCLE_GAP,
   STRIP_CIRCLE_SIZE,
   STRIP_END_PADDING,
   stripCircleState,
   stripScrollOffset,
-} from './numberStrip';
-import { isOnLastPage, pageAfter } from './pagePosition';
+} from './stripLayout';
 
 describe('quiz screen rules', () => {
   it.each([
