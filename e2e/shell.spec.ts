@@ -12,6 +12,14 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page.getByText('Учите ПДД Кыргызстана легко')).toBeVisible();
     expect(await storedPreference(page, 'USER_APP_ONBOARDED')).toBe('true');
+    // The large headline at its regular weight; texts and picture centred in the whole slide.
+    await expect(page.locator('.onboarding__title').first()).toHaveCSS('font-weight', '400');
+    const [slideCentre, contentCentre] = await page.getByTestId('onboarding-slide-0').evaluate((slide) => {
+      const box = (selector: string) => slide.querySelector(selector)!.getBoundingClientRect();
+      const whole = slide.getBoundingClientRect();
+      return [(whole.top + whole.bottom) / 2, (box('.onboarding__texts').top + box('.onboarding__illustration').bottom) / 2];
+    });
+    expect(Math.abs(slideCentre - contentCentre)).toBeLessThan(1);
 
     await page.getByText('Пропустить').click();
     await expect(page.getByText('Учитесь без лишних затрат')).toBeInViewport({ ratio: 1 });
