@@ -1,63 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { bank, openAssessments, RIGHT, serveBank, startQuiz, tapLastCircle, WRONG } from './quizBank';
 import { ONBOARDED, storePreferences } from './support';
 
-/** Options read "правильно" (the correct one) or "ошибка …", so a test can pick one after the shuffle. */
-const RIGHT = 'правильно';
-const WRONG = 'ошибка';
-
-function bank(count: number): string {
-  return JSON.stringify({
-    questions: Array.from({ length: count }, (_, i) => ({
-      title: `Вопрос номер ${i + 1}`,
-      explanation: `**Пункт ${i + 1}.** Пояснение к вопросу.`,
-      imgSrc: i % 3 === 0 ? 'signs/1.1.svg' : null,
-      validItem: 2,
-      questions: [
-        { id: 1, name: `${WRONG} ${i + 1}-а` },
-        { id: 2, name: RIGHT },
-        { id: 3, name: `${WRONG} ${i + 1}-б` },
-      ],
-    })),
-  });
-}
-
-/** Serves `body` as the question bank and counts how often it is read. */
-async function serveBank(page: Page, body: string): Promise<{ reads: () => number }> {
-  let reads = 0;
-  await page.route('**/assets/requests/tickets_data.json', (route) => {
-    reads += 1;
-    return route.fulfill({ contentType: 'application/json', body });
-  });
-  return { reads: () => reads };
-}
-
-async function openAssessments(page: Page, locale?: string): Promise<void> {
-  await storePreferences(page, locale ? { ...ONBOARDED, APP_LOCALE: locale } : ONBOARDED);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('tab-quiz-types').click();
-  await expect(page.getByTestId('assessments-page')).toBeVisible();
-}
-
-/** Taps a preset card and lets the preparation's two seconds pass. */
-async function startQuiz(page: Page, card: string): Promise<void> {
-  await page.getByTestId(card).click();
-  await expect(page.getByTestId('preparation-page')).toBeVisible();
-  await page.clock.runFor(2100);
-  await expect(page.getByTestId('quiz-page')).toBeVisible();
-}
-
 const question = (page: Page, position: number) => page.getByTestId(`quiz-question-${position}`);
-
-/** Scrolls the number strip to the end, as a finger would, and taps the last circle. */
-async function tapLastCircle(page: Page, position: number): Promise<void> {
-  await page.getByTestId('number-strip').evaluate((strip) => {
-    strip.scrollLeft = strip.scrollWidth;
-  });
-  await page.getByTestId(`strip-circle-${position}`).click();
-}
 
 test.describe('a quiz end to end', () => {
   test('Examination: two seconds of preparation, 25 questions on 25:00, only the chosen tile coloured, Finish, Start Again, Close', async ({ page }) => {
@@ -263,7 +209,7 @@ test.describe('a preparation that finds nothing to ask', () => {
   ] as const) {
     test(`a malformed bank closes the preparation with "${text}"`, async ({ page }) => {
       await serveBank(page, '{"questions": [{"title": 7}');
-      await openAssessments(page, locale);
+      await openAssessments(page, locale ? { APP_LOCALE: locale } : {});
       await page.getByTestId('quiz-type-daily').click();
       await expect(page.getByTestId('preparation-page')).toBeVisible();
       await page.clock.runFor(2100);

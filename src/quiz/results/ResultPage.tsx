@@ -86,6 +86,13 @@ function CounterTile({ label, value, icon, tone, testId }: CounterTileProps) {
   );
 }
 
+/**
+ * The library's default burst draws in a worker made from a blob address, which the page's
+ * policy does not allow (workers come from the app's own files only). Drawn on the page's own
+ * thread instead; the canvas it adds covers the screen and removes itself when the burst ends.
+ */
+const fireConfetti = confetti.create(undefined, { resize: true, useWorker: false });
+
 /** Celebrates every finished quiz the same way, whatever the score. */
 function useFirstFrameCelebration(): void {
   useEffect(() => {
@@ -96,8 +103,7 @@ function useFirstFrameCelebration(): void {
         .show()
         .catch((error: unknown) => diagnosticLog.write(`Interstitial failed: ${errorText(error)}`));
       try {
-        // The library's own canvas covers the screen and removes itself when the burst ends.
-        void confetti({ ...resultConfetti })?.catch(() => {});
+        void fireConfetti({ ...resultConfetti })?.catch(() => {});
       } catch (error) {
         diagnosticLog.write(`Confetti failed: ${errorText(error)}`);
       }
