@@ -614,12 +614,12 @@ export const SCENES: Scene[] = [
   {
     id: 'one-way-left',
     about:
-      'One-way road (5.5) with three lanes and a side road to the left: the red car in the middle lane; A moves to the left lane first and turns from it, B turns straight from the middle lane.',
+      'One-way road (5.5) with three lanes and a two-way side road to the left: the red car in the middle lane; A moves to the left lane first and turns from it, B turns straight from the middle lane; both end in the right half of the side road.',
     road: { kind: 'road', lanes: [0, 3], centre: 'none', side: { x: 310, from: 'n' } },
     signs: [{ code: '5.5', at: pt(40, 254), size: 46 }],
     routes: [
-      { points: [pt(126, 150), pt(190, 106), pt(288, 106), pt(288, 34)], tag: 'А' },
-      { points: [pt(126, 150), pt(332, 150), pt(332, 34)], colour: '#FF8A65', tag: 'Б' },
+      { points: [pt(126, 150), pt(190, 106), pt(322, 106), pt(322, 30)], tag: 'А' },
+      { points: [pt(126, 150), pt(344, 150), pt(344, 72)], colour: '#FF8A65', tag: 'Б' },
     ],
     vehicles: [
       { at: pt(96, 150), heading: 90, colour: RED, blink: 'left' },
