@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectPictureViewerOnTop } from './pictureViewer';
 import { ONBOARDED, storePreferences } from './support';
 
 const MARKINGS = [
@@ -7,7 +8,7 @@ const MARKINGS = [
   { id: 'm-2', title: 'Стоп-линия', description: 'Место остановки', content: 'Останавливайтесь перед ней.', thumbnail: '', category_id: '1' },
 ];
 const SIGNS = [
-  { id: 'sign-2.1', code: '2.1', title: 'Главная дорога', description: 'Приоритет', content: 'Вы на главной.', thumbnail: '', category_id: '2' },
+  { id: 'sign-2.1', code: '2.1', title: 'Главная дорога', description: 'Приоритет', content: 'Вы на главной.', thumbnail: 'assets/images/logo/app_logo.svg', category_id: '2' },
   { id: 'sign-x', code: '', title: 'Без номера', description: '', content: 'Текст.', thumbnail: '', category_id: '2' },
 ];
 const CATEGORIES = [{ id: '2', name: 'Знаки приоритета' }];
@@ -91,4 +92,13 @@ test('a markings failure shows the red message bar; the same failure on signs do
   await expect(page.getByTestId('signs-page').getByText('An error occurred')).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.locator('ion-toast.tovo-error-bar')).toHaveCount(0);
+});
+
+test('a sign\'s picture opens the zoom viewer on top of its detail page', async ({ page }) => {
+  await serveData(page, { 'signs.json': SIGNS, 'sign_categories.json': CATEGORIES });
+  await openSection(page, 'signs');
+  await page.getByTestId('signs-page').getByText('2.1 · Главная дорога').click();
+  await page.getByTestId('content-detail').locator('.content-detail__picture').click();
+  // The logo is square.
+  await expectPictureViewerOnTop(page, 'natural', 1);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectPictureViewerOnTop } from './pictureViewer';
 import { ONBOARDED, storePreferences } from './support';
 
 const SCENE_SVG =
@@ -189,4 +190,24 @@ test('reopening the detail for another ticket shows that ticket, not the one sho
   await expect(list).toBeVisible();
   await list.getByTestId('ticket-tile-2').click();
   await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №2');
+});
+
+test('a ticket question\'s picture opens the zoom viewer on top, from its detail and from the quiz', async ({ page }) => {
+  await storePreferences(page, ONBOARDED);
+  await serveTickets(page, CARDS);
+  await openTickets(page);
+  await page.getByTestId('ticket-tile-1').click();
+  const detail = page.getByTestId('ticket-detail-page');
+  await detail.locator('.content-list-tile').first().click();
+  await page.getByTestId('content-detail').locator('.content-detail__picture').click();
+  // The scene is twice as wide as it is high.
+  await expectPictureViewerOnTop(page, 'natural', 2);
+  await page.getByTestId('picture-viewer-back').click();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('content-detail')).toBeVisible();
+  await page.getByTestId('detail-close').click();
+
+  await detail.getByTestId('ticket-start-test').click();
+  await page.getByTestId('quiz-question-0').getByTestId('quiz-picture').click();
+  await expectPictureViewerOnTop(page, 'unbounded', 2);
 });

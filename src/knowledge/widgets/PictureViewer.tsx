@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { IonButtons, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
@@ -8,41 +9,82 @@ import { useL10n } from '../../core/l10n/useL10n';
 
 import { NetworkPicture } from './NetworkPicture';
 
+/**
+ * How tall the picture is drawn in the screen-high frame: by default as tall as its width at
+ * full width makes it (never more than the frame); `unbounded` gives it the whole frame.
+ */
+export type PictureHeight = 'unbounded';
+
 interface PictureViewerProps {
+  /** The picture on show; undefined closes the viewer. */
   readonly reference: string | undefined;
+  readonly pictureHeight?: PictureHeight | undefined;
   readonly onClose: () => void;
 }
 
 const SPRING_BACK_MS = 200;
 
-/** A full-height sheet to pinch and pan a picture; it springs back when the fingers lift. */
-export function PictureViewer({ reference, onClose }: PictureViewerProps) {
+interface ViewerSheetProps {
+  readonly reference: string;
+  readonly isOpen: boolean;
+  readonly pictureHeight: PictureHeight | undefined;
+  readonly onClose: () => void;
+  readonly onClosed: () => void;
+}
+
+function ViewerSheet({ reference, isOpen, pictureHeight, onClose, onClosed }: ViewerSheetProps) {
   const l10n = useL10n();
   return (
-    <IonModal isOpen={reference !== undefined} onDidDismiss={onClose} className="picture-viewer" data-testid="picture-viewer">
+    <IonModal isOpen={isOpen} onDidDismiss={onClosed} className="picture-viewer" data-testid="picture-viewer">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={onClose} aria-label={l10n.back}>
+            <IonButton onClick={onClose} aria-label={l10n.back} data-testid="picture-viewer-back">
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div className="picture-viewer__frame">
+        <div className="picture-viewer__frame" data-testid="picture-viewer-frame">
           <TransformWrapper
             onPanningStop={(ref) => void ref.resetTransform(SPRING_BACK_MS, 'easeOut')}
             onPinchStop={(ref) => void ref.resetTransform(SPRING_BACK_MS, 'easeOut')}
           >
             <TransformComponent>
-              <div className="picture-viewer__picture">
-                <NetworkPicture reference={reference} fit="contain" width={412} height={600} />
+              <div className={`picture-viewer__picture picture-viewer__picture--${pictureHeight ?? 'natural'}`}>
+                <NetworkPicture reference={reference} fit="contain" />
               </div>
             </TransformComponent>
           </TransformWrapper>
         </div>
       </IonContent>
     </IonModal>
+  );
+}
+
+/**
+ * A screen-high sheet to pinch and pan a picture; it springs back when the fingers lift.
+ *
+ * The toolkit stacks overlays in the order their elements join the page, and a detail sheet
+ * that holds a viewer joins after the viewer's own element would have: so the viewer's element
+ * is made afresh for each opening (and kept through its closing animation), which puts it above
+ * whatever opened it.
+ */
+export function PictureViewer({ reference, pictureHeight, onClose }: PictureViewerProps) {
+  const [shown, setShown] = useState(reference);
+  if (reference !== undefined && reference !== shown) setShown(reference);
+  if (shown === undefined) return null;
+  return (
+    <ViewerSheet
+      reference={shown}
+      isOpen={reference !== undefined}
+      pictureHeight={pictureHeight}
+      onClose={onClose}
+      onClosed={() => {
+        setShown(undefined);
+        onClose();
+      }}
+    />
   );
 }

@@ -240,7 +240,7 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
         />
       </IonFooter>
       <HintSheet question={hintQuestion} onClose={() => setHintQuestion(undefined)} />
-      <PictureViewer reference={viewerAddress} onClose={() => setViewerAddress(undefined)} />
+      <PictureViewer reference={viewerAddress} pictureHeight="unbounded" onClose={() => setViewerAddress(undefined)} />
     </>
   );
 }
