@@ -52,13 +52,16 @@ const STARTUP_PLATFORM_MODULES = /[\\/]@capacitor[\\/](preferences|device|screen
  * where the gesture is off, so the first page waits for it.
  */
 const OUTLET_GESTURE_MARK = 'goback-swipe';
-/** The font files the first screen draws with, Cyrillic and Latin. */
-const STARTUP_FONTS = /inter-(cyrillic|latin)-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+/**
+ * The one font file the home greeting draws with in the default language. Every other weight and
+ * subset loads when a text first needs it, without holding anything up (the faces swap in).
+ */
+const STARTUP_FONTS = /inter-cyrillic-600-normal-[\w-]+\.woff2$/;
 
 /**
  * Start-up would otherwise find these files one after another: the platform modules as each
  * start-up step first calls its plugin, the outlet's gesture as the first page is routed, the
- * fonts only once the first text is laid out.
+ * greeting's font only once the first text is laid out.
  * Named in the page, they load in parallel with the main bundle.
  */
 function startupPreloads(): Plugin {
@@ -98,6 +101,29 @@ function startupPreloads(): Plugin {
 }
 
 /**
+ * A stylesheet in the head holds back every paint until it has loaded; one in the body holds back
+ * only what follows it. Placed after the page's own splash, the app's stylesheet lets that splash
+ * paint at once. The bundle still starts only once the stylesheet is in (a deferred script waits
+ * for the stylesheets before it), so the app never draws unstyled.
+ */
+function splashBeforeStylesheet(): Plugin {
+  return {
+    name: 'tovo-splash-before-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const stylesheets = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
+        const splashEnd = /(<div id="boot-splash"[\s\S]*?<\/div>\n)/;
+        if (stylesheets.length === 0 || !splashEnd.test(html)) return html;
+        const moved = stylesheets.reduce((page, link) => page.replace(link, ''), html);
+        return moved.replace(splashEnd, (splash: string) => `${splash}    ${stylesheets.map((link) => link.trim()).join('\n    ')}\n`);
+      },
+    },
+  };
+}
+
+/**
  * Ionic does not declare itself free of side effects, so a plain build would ship every
  * component; its modules are safe to drop when unused. Stylesheets always stay.
  */
@@ -111,11 +137,13 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     startupPreloads(),
+    splashBeforeStylesheet(),
     VitePWA({
       // A new version waits until the user accepts the update prompt.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/**/*', 'driver_exam/**/*'],
+      // The precache pattern below already finds the manifest's icons.
+      includeManifestIcons: false,
       manifest: {
         name: 'TOVO',
         short_name: 'TOVO',
@@ -133,7 +161,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,json,jpg,jpeg,png,webp,woff,woff2}'],
+        // Every file of the build once: the bundles, the packaged data and pictures (public/ is copied
+        // into the build, so the same pattern finds it) and the fonts of the packaged texts. The
+        // Latin-extension faces serve only cloud texts, which need the network anyway.
+        globPatterns: ['**/*.{js,css,html,svg,json,jpg,png,webp,woff2}'],
+        globIgnores: ['**/inter-latin-ext-*'],
         // The question bank and the sign pictures are large but must work offline.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',

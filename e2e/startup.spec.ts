@@ -17,6 +17,7 @@ test('the splash gives way to the app root', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByTestId('splash_screen')).toHaveCount(0);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -29,6 +30,8 @@ test('the splash shows the logo on the device background', async ({ page }) => {
   await page.goto('/');
   const splash = page.getByTestId('splash_screen');
   await expect(splash).toBeVisible();
+  // The page's own splash has handed over to the app's.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(splash).toHaveCSS('background-color', 'rgb(44, 44, 46)');
   const logo = splash.locator('img');
   await expect(logo).toHaveJSProperty('complete', true);

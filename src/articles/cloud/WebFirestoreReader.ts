@@ -1,5 +1,7 @@
 import type { Firestore } from 'firebase/firestore';
 
+import { hasWebCloudConfiguration } from '../../services/cloud/CloudApp';
+
 import {
   type CloudCollectionReader,
   type CloudDocument,
@@ -55,8 +57,9 @@ export function defaultWebFirestore(): Promise<Firestore> {
 }
 
 async function openDefaultFirestore(): Promise<Firestore> {
-  const { getApps } = await import('firebase/app');
-  const app = getApps().find((candidate) => candidate.name === DEFAULT_APP_NAME);
+  const app = hasWebCloudConfiguration()
+    ? (await import('firebase/app')).getApps().find((candidate) => candidate.name === DEFAULT_APP_NAME)
+    : undefined;
   if (!app) {
     throw new CloudUnavailableError(
       'Cloud content is unavailable: the Firebase app is not initialised (VITE_FIREBASE_CONFIG is empty or the cloud start-up step failed)',

@@ -18,6 +18,14 @@ export function firebaseConfigFromBuild(raw: string | undefined = import.meta.en
   return config;
 }
 
+/**
+ * Whether the web build carries a cloud configuration at all. Without one nothing loads the
+ * cloud SDK: start-up and every cloud read fail at once instead.
+ */
+export function hasWebCloudConfiguration(raw: string | undefined = import.meta.env.VITE_FIREBASE_CONFIG): boolean {
+  return Boolean(raw);
+}
+
 /** The Firebase default app: created from the platform's own configuration. */
 export interface CloudApp {
   /** Rejects when the platform has no usable configuration. */
