@@ -20,8 +20,8 @@ import { ArticlesBlocToken } from './ArticlesModule';
 
 function openFromHome(article: Article, sharedTag: string): void {
   hapticFeedback.lightImpact();
-  void analyticsService.logContentView(article.id, article.title, 'article');
-  openContentDetail({ title: article.title, content: article.content, thumbnail: article.thumbnail, fit: 'cover', sharedTag });
+  const request = { title: article.title, content: article.content, thumbnail: article.thumbnail, fit: 'cover', sharedTag } as const;
+  if (openContentDetail(request)) void analyticsService.logContentView(article.id, article.title, 'article');
 }
 
 /** The home page's newest articles. It loads once, when first shown, and takes no space after a failure. */

@@ -76,9 +76,17 @@ export class AppRouter {
     this.router().push(routeNamed(name).address, 'root', 'replace');
   }
 
-  push(name: RouteName, argument?: unknown, options: { animated?: boolean } = {}): void {
+  /**
+   * Opens the named page on top. A page that is already on top, or on its way there, is not
+   * opened again: a quick second tap on the tile that opened it lands on the tile while the
+   * page is still loading or sliding in. Says whether the page was opened.
+   */
+  push(name: RouteName, argument?: unknown, options: { animated?: boolean } = {}): boolean {
+    const router = this.router();
+    if (routeNamed(name).address === window.location.pathname) return false;
     const route = this.attachArgument(name, argument);
-    this.router().push(route.address, options.animated === false ? 'none' : 'forward', 'push');
+    router.push(route.address, options.animated === false ? 'none' : 'forward', 'push');
+    return true;
   }
 
   pushReplacing(name: RouteName, argument?: unknown): void {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { lazyComponent } from '../../core/lazyComponent';
 
-import { registerContentDetailOpener } from './contentDetail';
+import { registerContentDetailOpener, sameDetailRequest } from './contentDetail';
 import type { OpenDetail } from './ContentDetailLayers';
 
 // The layers bring the modal and the reading page; they load when the first item is opened.
@@ -16,10 +16,20 @@ let nextKey = 0;
  */
 export function ContentDetailHost() {
   const [stack, setStack] = useState<readonly OpenDetail[]>([]);
+  // The page still fading in (or whose code is still loading): a second tap on its row lands on
+  // the row, not on the page, and must not open it twice.
+  const opening = useRef<OpenDetail | undefined>(undefined);
+  const settled = (key: number) => {
+    if (opening.current?.key === key) opening.current = undefined;
+  };
   useEffect(() => {
     registerContentDetailOpener((request) => {
+      if (opening.current && sameDetailRequest(opening.current.request, request)) return false;
       nextKey += 1;
-      setStack((current) => [...current, { key: nextKey, request, open: true }]);
+      const detail: OpenDetail = { key: nextKey, request, open: true };
+      opening.current = detail;
+      setStack((current) => [...current, detail]);
+      return true;
     });
     return () => registerContentDetailOpener(undefined);
   }, []);
@@ -27,7 +37,11 @@ export function ContentDetailHost() {
   return (
     <ContentDetailLayers
       stack={stack}
-      onClosing={(key) => setStack((current) => current.map((d) => (d.key === key ? { ...d, open: false } : d)))}
+      onPresented={settled}
+      onClosing={(key) => {
+        settled(key);
+        setStack((current) => current.map((d) => (d.key === key ? { ...d, open: false } : d)));
+      }}
       onClosed={(key) => setStack((current) => current.filter((d) => d.key !== key))}
     />
   );

@@ -29,6 +29,8 @@ const fadeOut = fade('1', '0');
 
 interface ContentDetailLayersProps {
   readonly stack: readonly OpenDetail[];
+  /** The page has finished fading in. */
+  readonly onPresented: (key: number) => void;
   readonly onClosing: (key: number) => void;
   readonly onClosed: (key: number) => void;
 }
@@ -40,7 +42,7 @@ export interface OpenDetail {
 }
 
 /** The open detail pages as full-screen layers over whatever page opened them. */
-export function ContentDetailLayers({ stack, onClosing, onClosed }: ContentDetailLayersProps) {
+export function ContentDetailLayers({ stack, onPresented, onClosing, onClosed }: ContentDetailLayersProps) {
   return (
     <>
       {stack.map((detail) => (
@@ -51,6 +53,7 @@ export function ContentDetailLayers({ stack, onClosing, onClosed }: ContentDetai
           aria-label={detail.request.title}
           enterAnimation={fadeIn}
           leaveAnimation={fadeOut}
+          onDidPresent={() => onPresented(detail.key)}
           onDidDismiss={() => onClosed(detail.key)}
           onWillDismiss={() => onClosing(detail.key)}
         >

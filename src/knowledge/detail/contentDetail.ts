@@ -12,7 +12,8 @@ export interface ContentDetailRequest {
   readonly sharedTag?: string;
 }
 
-type Opener = (request: ContentDetailRequest) => void;
+/** Opens the page, or declines (returns false) while the same page is still opening. */
+type Opener = (request: ContentDetailRequest) => boolean;
 
 let opener: Opener | undefined;
 
@@ -21,8 +22,16 @@ export function registerContentDetailOpener(open: Opener | undefined): void {
   opener = open;
 }
 
-/** Opens the detail page over the current page; it fades in and the close button or back pops it. */
-export function openContentDetail(request: ContentDetailRequest): void {
+/**
+ * Opens the detail page over the current page; it fades in and the close button or back pops it.
+ * A second tap on the same row while its page is still opening opens nothing: the result says
+ * whether a page opened, so that what is reported follows what the user got.
+ */
+export function openContentDetail(request: ContentDetailRequest): boolean {
   if (!opener) throw new Error('the content detail host is not mounted');
-  opener(request);
+  return opener(request);
+}
+
+export function sameDetailRequest(a: ContentDetailRequest, b: ContentDetailRequest): boolean {
+  return a.title === b.title && a.content === b.content && a.thumbnail === b.thumbnail && a.sharedTag === b.sharedTag;
 }

@@ -30,8 +30,8 @@ export function MarkingsPage() {
           title: item.title,
           thumbnail: item.thumbnail,
           onTap: () => {
-            contentViews.reportContentView(markingContentView(item));
-            openContentDetail({ title: item.title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key });
+            const request = { title: item.title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key } as const;
+            if (openContentDetail(request)) contentViews.reportContentView(markingContentView(item));
           },
         };
       }}
@@ -55,8 +55,8 @@ export function SignsPage() {
           title,
           thumbnail: item.thumbnail,
           onTap: () => {
-            contentViews.reportContentView(signContentView(item));
-            openContentDetail({ title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key });
+            const request = { title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key } as const;
+            if (openContentDetail(request)) contentViews.reportContentView(signContentView(item));
           },
         };
       }}
