@@ -69,16 +69,16 @@ describe('ResultCalculator', () => {
   );
 
   it.each([
-    [2, 3, 200 / 3, 67],
+    [2, 3, 66.66666666666666, 67],
     [0, 25, 0, 0],
     [25, 25, 100, 100],
-    [23, 40, 57.5, 58], // 23 ÷ 40 × 100 in that order is 57.49999…
-    [29, 200, 14.5, 15],
+    [23, 40, 57.49999999999999, 58], // reported as the share times 100; shown from the exact half
+    [29, 200, 14.499999999999998, 15],
     [0, 0, 0, 0],
   ] satisfies [number, number, number, number][])(
-    '%i of %i scores %f, shown as %i %%',
-    (correct, total, score, shown) => {
-      expect(scorePercentage(result(correct, total))).toBeCloseTo(score, 10);
+    '%i of %i reports %f and shows %i %%',
+    (correct, total, reported, shown) => {
+      expect(scorePercentage(result(correct, total))).toBe(reported);
       expect(shownPercentage(result(correct, total))).toBe(shown);
     },
   );

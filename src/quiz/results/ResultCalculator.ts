@@ -34,18 +34,21 @@ export class ResultCalculator {
 }
 
 /**
- * Correct answers as a percentage of all questions, unrounded; skipped questions count like
- * wrong ones, and an empty quiz scores 0. Multiplying first keeps exact halves exact
- * (23 of 40 is 57.5, not 57.49999…), so the shown figure rounds the right way.
+ * Correct answers as a percentage of all questions, unrounded, as reports carry it: the share
+ * of correct answers times 100. Skipped questions count like wrong ones; an empty quiz scores 0.
  */
 export function scorePercentage(result: QuizResult): number {
   if (result.totalQuestions <= 0) return 0;
-  return (result.correctCount * 100) / result.totalQuestions;
+  return (result.correctCount / result.totalQuestions) * 100;
 }
 
-/** The percentage as the result screen writes it: no decimals, halves up. */
+/**
+ * The percentage as the result screen writes it: no decimals, halves up. Multiplying first keeps
+ * exact halves exact (23 of 40 is 57.5, where the share times 100 gives 57.49999…).
+ */
 export function shownPercentage(result: QuizResult): number {
-  return Math.round(scorePercentage(result));
+  if (result.totalQuestions <= 0) return 0;
+  return Math.round((result.correctCount * 100) / result.totalQuestions);
 }
 
 /** How full the score ring ends up, 0 … 1. */
