@@ -36,8 +36,12 @@ export function ChoiceList<K extends string>({ name, options, selected, onChoose
               value={option.key}
               aria-label={option.title}
               checked={option.key === selected}
-              // A click on the radio is the radio's own change, not a row tap.
-              onClick={(event) => event.stopPropagation()}
+              // A click on the radio is the radio's own change, not a row tap. The checked radio
+              // fires no change when clicked, yet choosing it again is still a choice.
+              onClick={(event) => {
+                event.stopPropagation();
+                if (option.key === selected) onChoose(option.key, 'radio');
+              }}
               onChange={() => onChoose(option.key, 'radio')}
             />
           </div>

@@ -72,13 +72,21 @@ describe('the language and theme screens', () => {
     },
   );
 
-  it('changing the radio itself sets the preference and reports it, without feedback', async () => {
-    const { language } = await renderPage(<LanguagePage />);
-    fireEvent.click(radioOf('kyrgyz'));
-    expect(language.value).toBe('kyrgyz');
-    expect(logSettingsChanged.mock.calls).toEqual([['language', 'Кыргызча']]);
-    expect(selectionClick).not.toHaveBeenCalled();
-  });
+  it.each([
+    { page: <LanguagePage />, choice: 'kyrgyz', event: ['language', 'Кыргызча'] },
+    // The radio already chosen: still reported, as a row tap on it would be.
+    { page: <LanguagePage />, choice: 'russian', event: ['language', 'Русский'] },
+    { page: <ThemePage />, choice: 'system', event: ['theme', 'system'] },
+  ] satisfies { page: ReactNode; choice: string; event: [string, string] }[])(
+    'a tap on the radio of $choice sets the preference and reports $event once, without feedback',
+    async ({ page, choice, event }) => {
+      const { language, themeMode } = await renderPage(page);
+      fireEvent.click(radioOf(choice));
+      expect([language.value, themeMode.value]).toContain(choice);
+      expect(logSettingsChanged.mock.calls).toEqual([event]);
+      expect(selectionClick).not.toHaveBeenCalled();
+    },
+  );
 
   it('the selected radio follows the stored preference and a change made elsewhere', async () => {
     const { themeMode } = await renderPage(<ThemePage />, { THEME_MODE: '"light"' });
