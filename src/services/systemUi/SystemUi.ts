@@ -1,6 +1,8 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { isNativePlatform } from '../platform';
+
 /** System chrome requests. On the web some do not exist and reject; callers treat that as failure. */
 export interface SystemUi {
   lockPortrait(): Promise<void>;
@@ -13,7 +15,10 @@ export interface SystemUi {
 
 export const capacitorSystemUi: SystemUi = {
   async lockPortrait() {
-    // Covers portrait-up and portrait-down; the app never turns to landscape.
+    // Portrait-up and portrait-down, never landscape. On Android the manifest's sensor portrait
+    // already says so, and the plugin's "portrait" would narrow it to portrait-up; a browser's
+    // "portrait" lock covers both.
+    if (isNativePlatform()) return;
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
   async enableEdgeToEdge() {
