@@ -1,23 +1,47 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { assembleBank, assembleTickets, BANK_FILE, interleave, TICKETS_FILE } from './assemble';
+import {
+  assemble,
+  assembleBank,
+  assembleTickets,
+  balanceKeys,
+  BANK_FILE,
+  deal,
+  type DealtQuestion,
+  type Part,
+  type PartQuestion,
+  readParts,
+  refersToOthers,
+  type ShippedQuestion,
+  TICKETS_FILE,
+  topicFaults,
+} from './assemble';
+import { measure } from './measure';
+
+function question(over: Partial<PartQuestion> = {}): PartQuestion {
+  return {
+    title: 'Вопрос',
+    explanation: 'Потому что (п. 1.1 ПДД КР).',
+    imgSrc: null,
+    validItem: 1,
+    questions: [1, 2, 3, 4].map((id) => ({ id, name: `ответ номер ${id}` })),
+    ...over,
+  };
+}
+
+function item(group: string, picture: DealtQuestion['picture'], index: number): DealtQuestion {
+  return { question: question({ title: `${group} ${index}` }), group, topic: undefined, picture };
+}
+
+function keyPosition(q: ShippedQuestion): number {
+  return q.questions.findIndex((option) => option.id === q.validItem);
+}
 
 describe('question bank assembly', () => {
-  it('matches the shipped bank (run scripts/questions/assemble.ts after editing a topic file)', () => {
+  it('matches the shipped bank (run scripts/questions/assemble.ts after editing a part file)', () => {
     expect(readFileSync(BANK_FILE, 'utf8')).toBe(assembleBank());
     expect(readFileSync(TICKETS_FILE, 'utf8')).toBe(assembleTickets());
-  });
-
-  it('spreads each topic evenly, earlier files first on a tie', () => {
-    expect(interleave([['a1', 'a2', 'a3', 'a4'], ['b1', 'b2'], []])).toEqual([
-      'a1',
-      'b1',
-      'a2',
-      'a3',
-      'b2',
-      'a4',
-    ]);
   });
 
   it('keeps at least 40 % of questions with a picture in each half of the shipped bank', () => {
@@ -28,6 +52,115 @@ describe('question bank assembly', () => {
     for (const part of [questions.slice(0, half), questions.slice(half)]) {
       expect(part.filter((q) => q.imgSrc).length / part.length).toBeGreaterThanOrEqual(0.4);
     }
+  });
+
+  it('deals every ticket an exam paper of the assembled bank', () => {
+    const figures = measure(assemble());
+    for (const ticket of figures.perTicket) {
+      expect(ticket.signPictures).toBeGreaterThanOrEqual(2);
+      expect(ticket.signPictures).toBeLessThanOrEqual(10);
+      expect(ticket.scenePictures).toBeGreaterThanOrEqual(1);
+      expect(ticket.busiestPosition).toBeLessThanOrEqual(8);
+      expect(ticket.firstAid).toBeLessThanOrEqual(3);
+      expect(ticket.topics).toBeGreaterThanOrEqual(8);
+    }
+    // First aid is one topic of twelve: there are not always enough questions for every ticket.
+    expect(figures.perTicket.filter((t) => t.firstAid >= 1).length).toBeGreaterThanOrEqual(30);
+    expect(figures.busiestRatio).toBeLessThanOrEqual(1.3);
+  });
+
+  it('names a known topic in every part question', () => {
+    expect(topicFaults(readParts())).toEqual([]);
+  });
+
+  it('reports unknown and missing topics', () => {
+    const parts: Part[] = [
+      {
+        file: 'a.json',
+        questions: [question({ topic: 'signs' }), question({ topic: 'sign' }), question()],
+      },
+    ];
+    expect(topicFaults(parts)).toEqual([
+      expect.stringMatching(/^a\.json\[1\] .*topic "sign" is none of signs, /),
+      expect.stringMatching(/^a\.json\[2\] .*: no topic$/),
+    ]);
+  });
+
+  it('ships no topic and deals each topic and picture kind evenly over the tickets', () => {
+    // 3 tickets: 20 signs (half pictured), 25 first aid, 15 scenes.
+    const parts: Part[] = [
+      {
+        file: 'a.json',
+        questions: [
+          ...Array.from({ length: 20 }, (_, i) =>
+            question({ title: `s${i}`, topic: 'signs', imgSrc: i % 2 ? 'signs/1.1.svg' : null }),
+          ),
+          ...Array.from({ length: 25 }, (_, i) => question({ title: `f${i}`, topic: 'first-aid' })),
+        ],
+      },
+      {
+        file: 'b.json',
+        questions: Array.from({ length: 15 }, (_, i) =>
+          question({ title: `p${i}`, topic: 'priority', imgSrc: 'scenes/x.svg' }),
+        ),
+      },
+    ];
+    const bank = assemble(parts);
+    expect(bank.tickets.map((ticket) => ticket.length)).toEqual([20, 20, 20]);
+    expect(bank.questions.some((q) => 'topic' in q)).toBe(false);
+    const count = (test: (d: DealtQuestion) => boolean) =>
+      bank.tickets.map((ticket) => ticket.filter(test).length);
+    expect(count((d) => d.topic === 'first-aid').sort()).toEqual([8, 8, 9]);
+    expect(count((d) => d.topic === 'priority')).toEqual([5, 5, 5]);
+    expect(count((d) => d.picture === 'sign').sort()).toEqual([3, 3, 4]);
+  });
+
+  it('puts questions beyond the tickets after the last one', () => {
+    const items = Array.from({ length: 45 }, (_, i) => item(i % 3 ? 'a' : 'b', 'none', i));
+    expect(deal(items, 2).map((ticket) => ticket.length)).toEqual([20, 20, 5]);
+  });
+
+  it('spreads the key over the positions of a ticket and keeps each option', () => {
+    const ticket = Array.from({ length: 20 }, (_, i) => question({ title: `q${i}` }));
+    const balanced = balanceKeys([ticket])[0] ?? [];
+    const perPosition = [0, 1, 2, 3].map(
+      (p) => balanced.filter((q) => keyPosition(q) === p).length,
+    );
+    expect(perPosition).toEqual([5, 5, 5, 5]);
+    balanced.forEach((q, i) => {
+      expect(q.validItem).toBe(ticket[i]?.validItem);
+      expect([...q.questions].sort((a, b) => a.id - b.id)).toEqual(ticket[i]?.questions);
+    });
+  });
+
+  it('leaves options that refer to the others in place', () => {
+    const options = [
+      { id: 1, name: 'Первый' },
+      { id: 2, name: 'Второй' },
+      { id: 3, name: 'Все ответы верны' },
+    ];
+    const ticket = [
+      ...Array.from({ length: 6 }, () => question({ questions: options, validItem: 1 })),
+      question({ questions: options, validItem: 3 }),
+    ];
+    const balanced = balanceKeys([ticket])[0] ?? [];
+    for (const q of balanced) expect(q.questions[2]?.name).toBe('Все ответы верны');
+    expect(balanced.slice(0, 6).map(keyPosition).sort()).toEqual([0, 0, 0, 1, 1, 1]);
+    expect(balanced.map(keyPosition)[6]).toBe(2);
+  });
+
+  it.each([
+    ['Все ответы верны', true],
+    ['Оба варианта правильные', true],
+    ['Все перечисленные', true],
+    ['Ни один из ответов', true],
+    ['Верны ответы 1 и 2', true],
+    ['Все транспортные средства без ограничений', false],
+    ['Включить дальний свет, чтобы ослепить встречного водителя в ответ', false],
+    ['Страховой полис обязательного страхования гражданской ответственности', false],
+    ['Оба одновременно', false],
+  ])('tells whether "%s" refers to the other options: %s', (name, expected) => {
+    expect(refersToOthers(name)).toBe(expected);
   });
 
   it.each([

@@ -1,12 +1,16 @@
 /**
- * Builds the shipped question bank from the topic files in scripts/questions/parts/. Topics
- * are interleaved evenly, so each ticket of 20 consecutive questions mixes topics.
- * `npx tsx scripts/questions/assemble.ts` writes public/assets/requests/tickets_data.json;
- * a test fails when the shipped file differs from what this makes.
+ * Builds the shipped question bank from the part files in scripts/questions/parts/. The bank is
+ * dealt into tickets of 20 that read like exam papers: every ticket holds the same spread of
+ * topics and of picture kinds, and within a ticket the correct option sits at each position about
+ * equally often (ticket mode shows options in file order, so a favourite position would be a cue).
+ * `npx tsx scripts/questions/assemble.ts` writes public/assets/requests/tickets_data.json and
+ * tickets_cards.json; a test fails when the shipped files differ from what this makes.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { isTopic, type Topic, TOPICS } from './topics';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PARTS_DIR = path.join(here, 'parts');
@@ -16,55 +20,255 @@ export const TICKETS_FILE = path.resolve(here, '../../public/assets/requests/tic
 /** A ticket is 20 consecutive questions of the bank; a short remainder makes no ticket. */
 export const TICKET_SIZE = 20;
 
-/** The seed tickets keep their place at the start of the bank. */
-const FIRST_PART = 'seed.json';
+export interface Option {
+  readonly id: number;
+  readonly name: string;
+}
 
-interface PartQuestion {
+/** A question as the app reads it. */
+export interface ShippedQuestion {
   readonly title: string;
   readonly explanation: string;
   readonly imgSrc: string | null;
   readonly validItem: number;
-  readonly questions: readonly { readonly id: number; readonly name: string }[];
+  readonly questions: readonly Option[];
 }
 
-function readPart(file: string): PartQuestion[] {
-  return JSON.parse(readFileSync(path.join(PARTS_DIR, file), 'utf8')) as PartQuestion[];
+/** A question of a part file: the shipped fields and its topic. */
+export interface PartQuestion extends ShippedQuestion {
+  readonly topic?: string;
+}
+
+/** A question on its way into the bank, with what the deal balances. */
+export interface DealtQuestion {
+  readonly question: ShippedQuestion;
+  /** What the deal spreads evenly: the topic, or for a question without one, its part file. */
+  readonly group: string;
+  readonly topic: Topic | undefined;
+  readonly picture: PictureKind;
+}
+
+export type PictureKind = 'sign' | 'scene' | 'marking' | 'other' | 'none';
+
+/** Pictures live in folders by kind: signs/, scenes/ (road scenes), markings/. */
+export function pictureKind(imgSrc: string | null | undefined): PictureKind {
+  if (!imgSrc) return 'none';
+  if (imgSrc.startsWith('signs/')) return 'sign';
+  if (imgSrc.startsWith('scenes/')) return 'scene';
+  if (imgSrc.startsWith('markings/')) return 'marking';
+  return 'other';
+}
+
+export interface Part {
+  readonly file: string;
+  readonly questions: readonly PartQuestion[];
+}
+
+export function readParts(dir: string = PARTS_DIR): Part[] {
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .map((file) => ({
+      file,
+      questions: JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as PartQuestion[],
+    }));
+}
+
+/** Every part question names one topic of the list: the deal balances tickets by it. */
+export function topicFaults(parts: readonly Part[]): string[] {
+  return parts.flatMap((part) =>
+    part.questions.flatMap((question, index) => {
+      const at = `${part.file}[${index}] "${question.title.slice(0, 50)}"`;
+      if (question.topic === undefined) return [`${at}: no topic`];
+      if (isTopic(question.topic)) return [];
+      return [`${at}: topic "${question.topic}" is none of ${TOPICS.join(', ')}`];
+    }),
+  );
+}
+
+/** The shipped record: the topic and any other working field stay in the part files. */
+function shipped(question: PartQuestion): ShippedQuestion {
+  return {
+    title: question.title,
+    explanation: question.explanation,
+    imgSrc: question.imgSrc ?? null,
+    validItem: question.validItem,
+    questions: question.questions.map((option) => ({ id: option.id, name: option.name })),
+  };
 }
 
 /**
- * Spreads every topic file evenly over the whole bank: question i of a file of n questions
- * takes the place (i + 0.5) / n, and ties go to the earlier file. Each ticket then mixes all
- * topics in about their overall shares, and so the share of questions with a picture stays
- * even from the first ticket to the last.
+ * Every question of every part, in an order that advances all groups together: question i of a
+ * group of n takes the place (i + 0.5) / n, ties in group order. Dealing in this order keeps the
+ * tickets' running totals level, so no ticket is left to be filled from one group at the end.
  */
-export function interleave<T>(parts: readonly (readonly T[])[]): T[] {
-  return parts
-    .flatMap((part, partIndex) =>
-      part.map((question, i) => ({ question, partIndex, place: (i + 0.5) / part.length })),
+function dealOrder(items: readonly DealtQuestion[]): DealtQuestion[] {
+  const groups = new Map<string, DealtQuestion[]>();
+  for (const item of items) {
+    const group = groups.get(item.group) ?? [];
+    group.push(item);
+    groups.set(item.group, group);
+  }
+  return [...groups.values()]
+    .flatMap((group, groupIndex) =>
+      group.map((item, i) => ({ item, groupIndex, place: (i + 0.5) / group.length })),
     )
-    .sort((a, b) => a.place - b.place || a.partIndex - b.partIndex)
-    .map((entry) => entry.question);
+    .sort((a, b) => a.place - b.place || a.groupIndex - b.groupIndex)
+    .map((entry) => entry.item);
 }
 
-function assembleQuestions(): PartQuestion[] {
-  const files = readdirSync(PARTS_DIR)
-    .filter((file) => file.endsWith('.json') && file !== FIRST_PART)
-    .sort();
-  return [...readPart(FIRST_PART), ...interleave(files.map(readPart))].map((q) => ({
-    title: q.title,
-    explanation: q.explanation,
-    imgSrc: q.imgSrc ?? null,
-    validItem: q.validItem,
-    questions: q.questions.map((a) => ({ id: a.id, name: a.name })),
+function lexicographicallyLess(a: readonly number[], b: readonly number[]): boolean {
+  for (let i = 0; i < a.length; i += 1) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x < y;
+  }
+  return false;
+}
+
+interface Ticket {
+  readonly items: DealtQuestion[];
+  readonly groups: Map<string, number>;
+  readonly pictures: Map<PictureKind, number>;
+}
+
+/**
+ * Deals the questions into `ticketCount` tickets of TICKET_SIZE. Each question goes to the ticket,
+ * among those with room, that holds the fewest of its group, then the fewest of its picture kind,
+ * then the fewest questions; the last tie goes round the tickets in turn. So every group and every
+ * picture kind is split as evenly as the counts allow. Questions beyond the tickets' room follow
+ * the last ticket in deal order.
+ */
+export function deal(items: readonly DealtQuestion[], ticketCount: number): DealtQuestion[][] {
+  const tickets: Ticket[] = Array.from({ length: ticketCount }, () => ({
+    items: [],
+    groups: new Map(),
+    pictures: new Map(),
   }));
+  const rest: DealtQuestion[] = [];
+  let turn = 0;
+  for (const item of dealOrder(items)) {
+    let best: { ticket: Ticket; index: number; key: number[] } | undefined;
+    for (let step = 0; step < ticketCount; step += 1) {
+      const index = (turn + step) % ticketCount;
+      const ticket = tickets[index];
+      if (!ticket || ticket.items.length >= TICKET_SIZE) continue;
+      const key = [
+        ticket.groups.get(item.group) ?? 0,
+        ticket.pictures.get(item.picture) ?? 0,
+        ticket.items.length,
+      ];
+      if (!best || lexicographicallyLess(key, best.key)) best = { ticket, index, key };
+    }
+    if (!best) {
+      rest.push(item);
+      continue;
+    }
+    const { ticket } = best;
+    ticket.items.push(item);
+    ticket.groups.set(item.group, (ticket.groups.get(item.group) ?? 0) + 1);
+    ticket.pictures.set(item.picture, (ticket.pictures.get(item.picture) ?? 0) + 1);
+    turn = (best.index + 1) % ticketCount;
+  }
+  const dealt = tickets.map((ticket) => ticket.items);
+  if (rest.length > 0) dealt.push(rest);
+  return dealt;
 }
 
-export function assembleBank(questions: readonly PartQuestion[] = assembleQuestions()): string {
+/**
+ * Options that speak of the other options ("Все ответы верны", "Оба варианта") only make sense in
+ * their place; they keep it, and the key is never moved onto it.
+ */
+const REFERS_TO_OTHERS: readonly RegExp[] = [
+  /(?:^|\s)(?:все|оба|обе|ни один|ни одна|ни одно|любой|любые)\s+(?:из\s+)?(?:ответ|вариант|перечисл|вышеперечисл|указанн|приведённ|приведенн)/i,
+  /(?:ответ|вариант)[а-яё]*\s+(?:[1-5]|[абвгд])(?:[\s,.)]|$)/i,
+  /^(?:все|оба|обе)\s+(?:перечисленн|указанн|вышеперечисленн|утверждени)/i,
+];
+
+export function refersToOthers(name: string): boolean {
+  return REFERS_TO_OTHERS.some((pattern) => pattern.test(name));
+}
+
+/**
+ * Moves each question's key so that, within a ticket, each option position is keyed about as
+ * often as chance gives it (a position of an n-option question carries 1/n). A question's key goes
+ * to the movable position furthest behind its share, ties to the position further behind over
+ * the whole bank, then to the earliest; the other movable options keep their relative order, and
+ * options that refer to others stay where they are. Deterministic: same bank, same order.
+ */
+export function balanceKeys(tickets: readonly (readonly ShippedQuestion[])[]): ShippedQuestion[][] {
+  /** Per position: keys due by chance and keys placed, over the bank. */
+  const bank = { due: [] as number[], keyed: [] as number[] };
+  return tickets.map((ticket) => {
+    const own = { due: [] as number[], keyed: [] as number[] };
+    const behind = (p: number): readonly [number, number] => [
+      (own.due[p] ?? 0) - (own.keyed[p] ?? 0),
+      (bank.due[p] ?? 0) - (bank.keyed[p] ?? 0),
+    ];
+    return ticket.map((question) => {
+      const options = question.questions;
+      for (const tally of [own, bank]) {
+        options.forEach((_, p) => {
+          tally.due[p] = (tally.due[p] ?? 0) + 1 / options.length;
+        });
+      }
+      const fixed = options.map((option) => refersToOthers(option.name));
+      const keyIndex = options.findIndex((option) => option.id === question.validItem);
+      const movable = options.flatMap((_, p) => (fixed[p] ? [] : [p]));
+      let target = keyIndex;
+      if (keyIndex >= 0 && !fixed[keyIndex]) {
+        for (const p of movable) {
+          const [a, b] = behind(p);
+          const [bestA, bestB] = behind(target);
+          // Shares are sums of thirds and quarters: compare with a margin against rounding.
+          if (a > bestA + 1e-9 || (a > bestA - 1e-9 && b > bestB + 1e-9)) target = p;
+        }
+      }
+      if (target >= 0) {
+        for (const tally of [own, bank]) tally.keyed[target] = (tally.keyed[target] ?? 0) + 1;
+      }
+      const key = options[keyIndex];
+      if (target === keyIndex || !key) return question;
+      const others = movable.filter((p) => p !== keyIndex).flatMap((p) => options[p] ?? []);
+      const arranged = options.map((option, p) => {
+        if (fixed[p]) return option;
+        if (p === target) return key;
+        return others.shift() ?? option;
+      });
+      return { ...question, questions: arranged };
+    });
+  });
+}
+
+export interface AssembledBank {
+  /** The tickets in bank order; a last short run, if any, holds questions no ticket covers. */
+  readonly tickets: readonly (readonly DealtQuestion[])[];
+  readonly questions: readonly ShippedQuestion[];
+}
+
+export function assemble(parts: readonly Part[] = readParts()): AssembledBank {
+  const items: DealtQuestion[] = parts.flatMap((part) =>
+    part.questions.map((question) => ({
+      question: shipped(question),
+      group: isTopic(question.topic) ? question.topic : `file:${part.file}`,
+      topic: isTopic(question.topic) ? question.topic : undefined,
+      picture: pictureKind(question.imgSrc),
+    })),
+  );
+  const dealt = deal(items, Math.floor(items.length / TICKET_SIZE));
+  const balanced = balanceKeys(dealt.map((ticket) => ticket.map((item) => item.question)));
+  const tickets = dealt.map((ticket, t) =>
+    ticket.map((item, i) => ({ ...item, question: balanced[t]?.[i] ?? item.question })),
+  );
+  return { tickets, questions: tickets.flat().map((item) => item.question) };
+}
+
+export function assembleBank(questions: readonly ShippedQuestion[] = assemble().questions): string {
   return `${JSON.stringify({ questions }, null, 2)}\n`;
 }
 
 /** One ticket per full run of 20 questions: "Билет 1" covers questions 0-19, and so on. */
-export function assembleTickets(questionCount: number = assembleQuestions().length): string {
+export function assembleTickets(questionCount: number = assemble().questions.length): string {
   const tickets = Array.from({ length: Math.floor(questionCount / TICKET_SIZE) }, (_, index) => {
     const first = index * TICKET_SIZE;
     return {
@@ -73,12 +277,18 @@ export function assembleTickets(questionCount: number = assembleQuestions().leng
       rating_points: { add: 1, sub: 1 },
     };
   });
-  const lines = tickets.map((ticket) => `  ${JSON.stringify(ticket).replaceAll('":', '": ').replaceAll(',"', ', "')}`);
+  const lines = tickets.map(
+    (ticket) => `  ${JSON.stringify(ticket).replaceAll('":', '": ').replaceAll(',"', ', "')}`,
+  );
   return `[\n${lines.join(',\n')}\n]\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const questions = assembleQuestions();
+  const parts = readParts();
+  const faults = topicFaults(parts);
+  for (const fault of faults) console.error(fault);
+  if (faults.length > 0) process.exit(1);
+  const { questions } = assemble(parts);
   writeFileSync(BANK_FILE, assembleBank(questions));
   writeFileSync(TICKETS_FILE, assembleTickets(questions.length));
   console.log(`wrote ${BANK_FILE} and ${TICKETS_FILE}`);
