@@ -102,3 +102,29 @@ test('a sign\'s picture opens the zoom viewer on top of its detail page', async 
   // The logo is square.
   await expectPictureViewerOnTop(page, 'natural', 1);
 });
+
+test('typing "2.4" at 150 ms a key lists only what contains "2.4" once the pause is over', async ({ page }) => {
+  const searches: string[] = [];
+  page.on('console', (message) => {
+    if (/skipping event: search$/.test(message.text())) searches.push(message.text());
+  });
+  const signs = [
+    ...SIGNS,
+    { id: 'sign-2.4', code: '2.4', title: 'Уступите дорогу', description: '', content: '', thumbnail: '', category_id: '2' },
+    { id: 'sign-1.2', code: '1.2', title: 'Подъём', description: 'Крутой подъём', content: '', thumbnail: '', category_id: '2' },
+  ];
+  await serveData(page, { 'signs.json': signs, 'sign_categories.json': CATEGORIES });
+  await openSection(page, 'signs');
+  const list = page.getByTestId('signs-page');
+  const field = list.getByTestId('knowledge-search').locator('input');
+  await expect(list.locator('.content-list-tile')).toHaveCount(4);
+  await field.pressSequentially('2.4', { delay: 150 });
+  await expect(list.locator('.content-list-tile')).toHaveText(['2.4 · Уступите дорогу']);
+  await page.waitForTimeout(600);
+  await expect(list.locator('.content-list-tile')).toHaveText(['2.4 · Уступите дорогу']);
+  expect(searches).toHaveLength(1);
+
+  // е stands for ё.
+  await field.fill('подъем');
+  await expect(list.locator('.content-list-tile')).toHaveText(['1.2 · Подъём']);
+});

@@ -267,19 +267,44 @@ describe('searching', () => {
     ]);
   });
 
-  it('drops changes while a search runs, then handles the next one in full', async () => {
-    const { bloc, reports } = await loadedBloc('markings');
+  it('keeps only the latest change: the list matches the last text, reported once, after its own pause', async () => {
+    const { bloc, states, reports } = await loadedBloc('markings');
     for (const text of ['з', 'зе', 'зеб']) {
       bloc.add(new SearchChanged(text));
-      await vi.advanceTimersByTimeAsync(100);
+      await vi.advanceTimersByTimeAsync(150);
     }
-    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
-    expect(reports.map((r) => r.searchTerm)).toEqual(['з']);
-    expect(ids(bloc.state)).toEqual(['m-edge', 'm-zebra', 'm-temp', 'm-stop']);
-    bloc.add(new SearchChanged('зеб'));
-    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
-    expect(reports.map((r) => r.searchTerm)).toEqual(['з', 'зеб']);
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS - 151);
+    expect(reports).toEqual([]);
+    expect(bloc.state.status).toBe('itemsLoading');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reports.map((r) => r.searchTerm)).toEqual(['зеб']);
     expect(ids(bloc.state)).toEqual(['m-zebra']);
+    // No earlier text's list was ever shown.
+    expect(states.filter((state) => state.status !== 'itemsLoading').map((state) => ids(state as Listed))).toEqual([['m-zebra']]);
+  });
+
+  it('discards a search whose query is still running when a newer one starts', async () => {
+    let release: (items: { id: string }[]) => void = () => {};
+    const query = vi.fn((_id: string | undefined, text: string | undefined) =>
+      text === 'slow'
+        ? new Promise<{ id: string }[]>((resolve) => (release = resolve))
+        : Promise.resolve([{ id: text ?? 'all' }]),
+    );
+    const reported: string[] = [];
+    const bloc = new CategoryListBloc(
+      { execute: query },
+      { execute: () => Promise.resolve([]) },
+      'signs',
+      { reportSearch: (r) => reported.push(r.searchTerm) },
+    );
+    bloc.add(new SearchChanged('slow'));
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+    bloc.add(new SearchChanged('fast'));
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+    release([{ id: 'slow' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(bloc.state)).toEqual(['fast']);
+    expect(reported).toEqual(['fast']);
   });
 
   it('fails keeping items, chips and selection, and recovers on the next selection', async () => {

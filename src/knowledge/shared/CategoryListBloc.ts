@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, type EventHandler } from '../../core/bloc/Bloc';
-import { droppable } from '../../core/bloc/transformers';
+import { restartable } from '../../core/bloc/transformers';
 import { ALL_CATEGORIES, type Category } from '../records/displayItems';
 
 import type { GetCategoriesUseCase, QueryItemsUseCase } from './CategoryListUseCases';
@@ -35,7 +35,7 @@ export interface CategoryListState<I> {
   readonly status: CategoryListStatus;
 }
 
-/** How long a search waits after the keystroke that started it; later keystrokes meanwhile are dropped. */
+/** How long a search waits after the last keystroke; a keystroke meanwhile starts the wait again. */
 export const SEARCH_PAUSE_MS = 400;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -49,10 +49,11 @@ function filterId(category: Category | undefined): string | undefined {
  * The one state machine of the markings and signs lists: filter chips over a searchable list.
  *
  * Loading, selecting and searching run as they arrive and may overlap; whichever emits last
- * decides the list shown. A search is the exception: while one runs (its pause, query and
- * report), further `SearchChanged` events are dropped, neither queued nor restarting it, so a
- * burst of keystrokes searches its first text only. Any handler failure is reported as a
- * non-fatal error and ends in status failure with every other field kept.
+ * decides the list shown. Searches are the exception: the latest `SearchChanged` wins. An
+ * earlier search still pausing or querying is discarded, neither querying after its pause nor
+ * reporting nor emitting, so after a burst of keystrokes the list always matches the field's
+ * last text and one search is reported. Any handler failure is reported as a non-fatal error
+ * and ends in status failure with every other field kept.
  */
 export class CategoryListBloc<I> extends Bloc<CategoryListEvent, CategoryListState<I>> {
   constructor(
@@ -73,7 +74,7 @@ export class CategoryListBloc<I> extends Bloc<CategoryListEvent, CategoryListSta
     this.on(
       SearchChanged,
       this.failing((event, emit) => this.onSearchChanged(event, emit)),
-      droppable,
+      restartable,
     );
   }
 
@@ -114,9 +115,11 @@ export class CategoryListBloc<I> extends Bloc<CategoryListEvent, CategoryListSta
   ): Promise<void> {
     emit({ ...this.state, status: 'itemsLoading' });
     await pause(SEARCH_PAUSE_MS);
+    if (emit.isDone) return;
     // Read after the pause, so a selection that finished meanwhile is searched within.
     const categoryId = filterId(this.state.selectedCategory);
     const items = await this.queryItems.execute(categoryId, event.text);
+    if (emit.isDone) return;
     if (event.text !== '') {
       this.searchReporter.reportSearch({
         searchTerm: event.text,

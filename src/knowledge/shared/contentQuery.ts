@@ -7,12 +7,17 @@ export type TextField<R> = {
  * The search and filter of the markings and signs lists, on file records so that the texts the
  * items drop (description, category) still count.
  *
- * `text` matches when one of `fields`, lower-cased, contains it lower-cased. The lower-casing is
- * the full Unicode one, so Cyrillic and Latin letters both match in any case; nothing is
- * trimmed, so " " matches only texts with a space, and "" matches everything. `categoryId`
+ * `text` matches when one of `fields` contains it, both folded: lower-cased by the full Unicode
+ * rule, so Cyrillic and Latin letters match in any case, and ё read as е, since Russian texts
+ * write either ("подъем" finds "подъём"). Nothing is trimmed, so " " matches only texts with a
+ * space, and "" matches everything. `categoryId`
  * keeps only records whose category is exactly that id. An absent argument filters nothing.
  * File order is kept.
  */
+function folded(text: string): string {
+  return text.toLowerCase().replaceAll('ё', 'е');
+}
+
 export function queryRecords<R extends { readonly categoryId: string | undefined }>(
   records: readonly R[],
   categoryId: string | undefined,
@@ -21,11 +26,9 @@ export function queryRecords<R extends { readonly categoryId: string | undefined
 ): R[] {
   let kept: readonly R[] = records;
   if (text) {
-    const needle = text.toLowerCase();
+    const needle = folded(text);
     kept = kept.filter((record) =>
-      fields.some((field) =>
-        ((record[field] as string | undefined) ?? '').toLowerCase().includes(needle),
-      ),
+      fields.some((field) => folded((record[field] as string | undefined) ?? '').includes(needle)),
     );
   }
   if (categoryId !== undefined) kept = kept.filter((record) => record.categoryId === categoryId);

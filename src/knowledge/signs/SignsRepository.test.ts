@@ -21,6 +21,7 @@ describe('SignsRepository.query', () => {
     ['an upper-case text against title and description', undefined, 'STOP', ['s-stop', 's-give']],
     ['a code that no title or description holds', undefined, '1.1', ['s-bend']],
     ['Cyrillic in another case, Ё included', undefined, 'ёжик на', ['s-hedgehog']],
+    ['е for ё, in any case', undefined, 'Ежик', ['s-hedgehog']],
     ['two spaces, which are not trimmed', undefined, '  ', ['s-walk']],
     ['text and category together', '2', 'stop', ['s-stop', 's-give']],
     ['text matching outside the category', '1', 'stop', []],
