@@ -11,8 +11,9 @@ import {
   signs,
 } from '../test/fixtures/knowledge';
 import {
+  examBank,
+  examBankPictures,
   makeQuestion,
-  numberedBank,
   questionFile,
   type RawQuestion,
 } from '../test/fixtures/questions';
@@ -176,6 +177,48 @@ describe('validate-data on the question rules', () => {
       await expect(check(questions)).resolves.toEqual(faults);
     },
   );
+
+  it('accepts citations in the fixed form', async () => {
+    await expect(
+      check([
+        makeQuestion({
+          explanation:
+            'Обгон запрещён (п. 11.5 ПДД КР), знаком 3.20 и разметкой 1.1; табличка 8.13 (п. 13.10 ПДД КР).',
+        }),
+        makeQuestion({ explanation: 'Знак 5.25 и знаки 1.1, 1.2; по правилам первой помощи.' }),
+      ]),
+    ).resolves.toEqual([]);
+  });
+
+  const clauseForm = 'a clause outside the form "(п. 11.4 ПДД КР)"';
+  it.each([
+    ['(п.11.5 ПДД КР)', clauseForm],
+    ['(п. 11.5. ПДД КР)', clauseForm],
+    ['(п. 11.5 ПДД)', clauseForm],
+    ['п. 11.5 ПДД КР', clauseForm],
+    ['(пп. 11.5, 11.6 ПДД КР)', clauseForm],
+    ['(пункт 11.5 ПДД КР)', 'a clause written as "пункт", not "(п. 11.4 ПДД КР)"'],
+    ['по ПДД КР', '"ПДД КР" outside the form "(п. 11.4 ПДД КР)"'],
+    ['знак №3.20', 'a number written with "№"'],
+    ['знак3.20', 'no space between the word and the number'],
+    ['разметка 1,1', 'a comma in the number; numbers use points'],
+  ])('reports the malformed citation %s', async (citation, fault) => {
+    const faults = await check([makeQuestion({ explanation: `Так и есть ${citation}.` })]);
+    expect(faults).toContain(`${at}[0].explanation: ${fault}`);
+  });
+
+  it('holds the bank to the citation coverage only when asked', async () => {
+    const root = await publicDirWith({
+      'tickets_data.json': questionFile([
+        makeQuestion({ explanation: 'Так (п. 2.1.1 ПДД КР).' }),
+        makeQuestion({ explanation: 'Так, знак 3.20.' }),
+      ]),
+    });
+    await expect(validateData(root)).resolves.toEqual([]);
+    await expect(validateData(root, { citationCoverage: true })).resolves.toEqual([
+      'assets/requests/tickets_data.json: 50.0 % of explanations cite a clause; at least 60.0 % must',
+    ]);
+  });
 });
 
 describe('validate-data on the knowledge files', () => {
@@ -319,7 +362,7 @@ describe('validate-data on the knowledge files', () => {
 });
 
 describe('validate-data on the ticket cards', () => {
-  const fortyQuestions = { 'tickets_data.json': numberedBank(40) };
+  const fortyQuestions = { 'tickets_data.json': examBank(40) };
 
   it('accepts tickets whose ranges lie inside the bank, and an empty cards file', async () => {
     const cards = [
@@ -327,11 +370,39 @@ describe('validate-data on the ticket cards', () => {
       makeTicketCard({ questions: ' 20 - 39 ' }),
     ];
     await expect(
-      validateData(await publicDirWith({ ...fortyQuestions, 'tickets_cards.json': cards })),
+      validateData(
+        await publicDirWith({ ...fortyQuestions, 'tickets_cards.json': cards }, examBankPictures),
+      ),
     ).resolves.toEqual([]);
     await expect(
-      validateData(await publicDirWith({ ...fortyQuestions, 'tickets_cards.json': [] })),
+      validateData(
+        await publicDirWith({ ...fortyQuestions, 'tickets_cards.json': [] }, examBankPictures),
+      ),
     ).resolves.toEqual([]);
+  });
+
+  const papers = [makeTicketCard({ questions: '0-19' }), makeTicketCard({ questions: '20-39' })];
+  it.each([
+    [
+      'a ticket of signs alone and one without a sign',
+      (i: number) => ({ imgSrc: i < 20 ? 'signs/exam.svg' : null }),
+      [
+        '[0] "0-19": 20 sign pictures; a ticket needs 2 to 10',
+        '[0] "0-19": 0 road-scene pictures; a ticket needs at least 1',
+        '[1] "20-39": 0 sign pictures; a ticket needs 2 to 10',
+        '[1] "20-39": 0 road-scene pictures; a ticket needs at least 1',
+      ],
+    ],
+    [
+      'a ticket keyed on one position',
+      (i: number) => (i >= 20 && i < 29 ? { validItem: 1 } : {}),
+      ['[1] "20-39": option 1 is the key 11 times; at most 8 in a ticket'],
+    ],
+  ])('reports %s, naming the ticket', async (_case, over, faults) => {
+    const files = { 'tickets_data.json': examBank(40, over), 'tickets_cards.json': papers };
+    await expect(validateData(await publicDirWith(files, examBankPictures))).resolves.toEqual(
+      faults.map((fault) => `assets/requests/tickets_cards.json: ${fault}`),
+    );
   });
 
   it.each([
@@ -381,7 +452,9 @@ describe('validate-data on the ticket cards', () => {
   ] satisfies [string, Record<string, string | unknown[]>, string[]][])(
     'reports %s',
     async (_case, files, faults) => {
-      await expect(validateData(await publicDirWith(files))).resolves.toEqual(faults);
+      await expect(validateData(await publicDirWith(files, examBankPictures))).resolves.toEqual(
+        faults,
+      );
     },
   );
 });

@@ -1,8 +1,9 @@
 /**
  * Decodes every shipped data file with the app's own decoders and checks the content rules that
  * decoding alone cannot: each question has two to five options with distinct ids, exactly one of
- * them correct, a picture that exists and no twin; each ticket's range names questions
- * of the shipped bank; knowledge entries have unique ids,
+ * them correct, a picture that exists, no twin and an explanation whose citations have the fixed
+ * form; each ticket's range names questions of the shipped bank, and a ticket of 20 reads like an
+ * exam paper (sign and scene pictures, no favourite key position); knowledge entries have unique ids,
  * name only existing categories and reference only packaged pictures that exist (and, for
  * vector pictures, are SVG documents). Exits non-zero naming the file, the element and the field
  * of every fault.
@@ -43,6 +44,8 @@ import {
 } from '../src/quiz/tickets/TicketCardsDataSource';
 import { resolveRange } from '../src/quiz/tickets/ticketRange';
 
+import { citationFaults, citedClauses, namesItemNumber } from './questions/citations';
+
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const requestsDir = 'assets/requests';
 
@@ -52,6 +55,8 @@ export interface CheckContext {
   has(file: string): boolean;
   /** Faults of one packaged picture, as a sentence after its reference; checked once per run. */
   pictureFaults(reference: string): Promise<string[]>;
+  /** Whether the bank's explanations must reach CITATION_COVERAGE. */
+  readonly citationCoverage: boolean;
 }
 
 export type FileCheck = (
@@ -66,6 +71,44 @@ export const requiredFiles: readonly string[] = [QUESTION_FILE];
 /** The quiz screens lay out two to five options; more would not fit a phone screen unscrolled. */
 export const MIN_OPTIONS = 2;
 export const MAX_OPTIONS = 5;
+/**
+ * Shares of explanations that must cite a clause of the rules, and that must name a clause or a
+ * sign, plate or marking number: an explanation should send the learner back to the rule.
+ */
+export const CITATION_COVERAGE = { clause: 0.6, clauseOrNumber: 0.95 } as const;
+/** The shipped bank is held to CITATION_COVERAGE once its explanations reach it; until then the figures are printed. */
+export const COVERAGE_ENFORCED = false;
+
+export interface CitationFigures {
+  readonly clause: number;
+  readonly clauseOrNumber: number;
+}
+
+export function citationFigures(explanations: readonly string[]): CitationFigures {
+  const clause = explanations.filter((text) => citedClauses(text).length > 0).length;
+  const named = explanations.filter(
+    (text) => citedClauses(text).length > 0 || namesItemNumber(text),
+  ).length;
+  const n = Math.max(1, explanations.length);
+  return { clause: clause / n, clauseOrNumber: named / n };
+}
+
+function coverageFaults(file: string, figures: CitationFigures): string[] {
+  const percent = (share: number) => `${(100 * share).toFixed(1)} %`;
+  const faults: string[] = [];
+  if (figures.clause < CITATION_COVERAGE.clause) {
+    faults.push(
+      `${file}: ${percent(figures.clause)} of explanations cite a clause; at least ${percent(CITATION_COVERAGE.clause)} must`,
+    );
+  }
+  if (figures.clauseOrNumber < CITATION_COVERAGE.clauseOrNumber) {
+    faults.push(
+      `${file}: ${percent(figures.clauseOrNumber)} of explanations name a clause or a sign or marking number; at least ${percent(CITATION_COVERAGE.clauseOrNumber)} must`,
+    );
+  }
+  return faults;
+}
+
 /** Relative question pictures are fetched from the question-picture base, public/driver_exam/. */
 const QUESTION_PICTURE_DIR = 'driver_exam';
 
@@ -117,11 +160,64 @@ async function checkQuestionFile(
         for (const fault of await context.pictureFaults(target.file))
           faults.push(`${at}.imgSrc: ${target.file} ${fault}`);
     }
+    for (const fault of citationFaults(record.explanation)) {
+      faults.push(`${at}.explanation: ${fault}`);
+    }
     // Options are shuffled for display, so their order does not make two questions differ.
     const key = JSON.stringify([record.title, record.answers.map((a) => a.name).sort()]);
     const twin = seen.get(key);
     if (twin === undefined) seen.set(key, index);
     else faults.push(`${at}: same title and options as questions[${twin}]`);
+  }
+  if (context.citationCoverage) {
+    faults.push(...coverageFaults(file, citationFigures(records.map((r) => r.explanation))));
+  }
+  return faults;
+}
+
+/** A ticket of this many questions is an exam paper and must read like one. */
+export const EXAM_TICKET_SIZE = 20;
+/** Sign pictures per exam ticket: some in every paper, never a paper of signs alone. */
+export const SIGN_PICTURES_PER_TICKET = { min: 2, max: 10 } as const;
+/** Road-scene pictures per exam ticket: at least one situation to read from a drawing. */
+export const MIN_SCENES_PER_TICKET = 1;
+/**
+ * Ticket mode shows options in file order: more keys than this on one position of a 20-question
+ * ticket would teach the position instead of the rule.
+ */
+export const MAX_KEYS_PER_POSITION = 8;
+
+interface SpreadQuestion {
+  readonly imgSrc: string | undefined;
+  readonly validItem: number;
+  readonly answers: readonly { readonly id: number }[];
+}
+
+/** What makes a ticket of 20 unlike an exam paper; the topics are checked where the bank is assembled. */
+export function ticketSpreadFaults(questions: readonly SpreadQuestion[]): string[] {
+  if (questions.length !== EXAM_TICKET_SIZE) return [];
+  const faults: string[] = [];
+  const signs = questions.filter((q) => q.imgSrc?.startsWith('signs/')).length;
+  if (signs < SIGN_PICTURES_PER_TICKET.min || signs > SIGN_PICTURES_PER_TICKET.max) {
+    faults.push(
+      `${signs} sign pictures; a ticket needs ${SIGN_PICTURES_PER_TICKET.min} to ${SIGN_PICTURES_PER_TICKET.max}`,
+    );
+  }
+  const scenes = questions.filter((q) => q.imgSrc?.startsWith('scenes/')).length;
+  if (scenes < MIN_SCENES_PER_TICKET) {
+    faults.push(`${scenes} road-scene pictures; a ticket needs at least ${MIN_SCENES_PER_TICKET}`);
+  }
+  const keyed = new Map<number, number>();
+  for (const q of questions) {
+    const position = q.answers.findIndex((answer) => answer.id === q.validItem);
+    keyed.set(position, (keyed.get(position) ?? 0) + 1);
+  }
+  for (const [position, count] of [...keyed].sort((a, b) => a[0] - b[0])) {
+    if (position >= 0 && count > MAX_KEYS_PER_POSITION) {
+      faults.push(
+        `option ${position + 1} is the key ${count} times; at most ${MAX_KEYS_PER_POSITION} in a ticket`,
+      );
+    }
   }
   return faults;
 }
@@ -137,19 +233,24 @@ async function checkTicketCards(
   if (!context.has(QUESTION_FILE)) {
     return [`${file}: tickets name question positions, but ${QUESTION_FILE} is missing`];
   }
-  let bankSize: number;
+  let bank: Awaited<ReturnType<AssetQuestionDataSource['loadQuestionFile']>>;
   try {
-    bankSize = (await new AssetQuestionDataSource(loader).loadQuestionFile()).length;
+    bank = await new AssetQuestionDataSource(loader).loadQuestionFile();
   } catch {
     // The question file's own check reports why it cannot be read.
     return [];
   }
   const faults: string[] = [];
   records.forEach((record, index) => {
-    if (!resolveRange(record.questions, bankSize)) {
+    const span = resolveRange(record.questions, bank.length);
+    if (!span) {
       faults.push(
-        `${file}: [${index}].questions: "${record.questions}" names no questions of ${QUESTION_FILE}, which holds ${bankSize}`,
+        `${file}: [${index}].questions: "${record.questions}" names no questions of ${QUESTION_FILE}, which holds ${bank.length}`,
       );
+      return;
+    }
+    for (const fault of ticketSpreadFaults(bank.slice(span.start, span.end + 1))) {
+      faults.push(`${file}: [${index}] "${record.questions}": ${fault}`);
     }
   });
   return faults;
@@ -331,7 +432,10 @@ async function examinePicture(root: string, reference: string): Promise<string[]
   return fault ? [fault] : [];
 }
 
-export async function validateData(root: string = publicDir): Promise<string[]> {
+export async function validateData(
+  root: string = publicDir,
+  { citationCoverage = false }: { citationCoverage?: boolean } = {},
+): Promise<string[]> {
   const loader = new AssetJsonLoader(async (file) =>
     utf8Text(await readFile(path.join(root, file))),
   );
@@ -340,6 +444,7 @@ export async function validateData(root: string = publicDir): Promise<string[]> 
     .sort();
   const pictures = new Map<string, Promise<string[]>>();
   const context: CheckContext = {
+    citationCoverage,
     has: (file) => path.dirname(file) === requestsDir && names.includes(path.basename(file)),
     pictureFaults: (reference) => {
       let faults = pictures.get(reference);
@@ -371,10 +476,20 @@ export async function validateData(root: string = publicDir): Promise<string[]> 
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const faults = await validateData();
+  const faults = await validateData(publicDir, { citationCoverage: COVERAGE_ENFORCED });
   if (faults.length > 0) {
     for (const fault of faults) console.error(fault);
     process.exit(1);
+  }
+  if (!COVERAGE_ENFORCED) {
+    const loader = new AssetJsonLoader(async (file) =>
+      utf8Text(await readFile(path.join(publicDir, file))),
+    );
+    const records = await new AssetQuestionDataSource(loader).loadQuestionFile();
+    const figures = citationFigures(records.map((record) => record.explanation));
+    console.log(
+      `explanations citing a clause: ${(100 * figures.clause).toFixed(1)} % (enforced from ${100 * CITATION_COVERAGE.clause} %), naming a clause or a sign or marking number: ${(100 * figures.clauseOrNumber).toFixed(1)} % (from ${100 * CITATION_COVERAGE.clauseOrNumber} %)`,
+    );
   }
   console.log('data files are valid');
 }
