@@ -81,6 +81,22 @@ test('signs list as "code · title", and a search finds by code after its pause'
   await expect(list.locator('.content-list-tile')).toHaveCount(2);
 });
 
+for (const [locale, field, clear] of [
+  ['ru_RU', 'Поиск', 'Очистить'],
+  ['ky_KG', 'Издөө', 'Тазалоо'],
+] as const) {
+  test(`the search field and its clear button are named in the UI language (${locale}), also after typing`, async ({ page }) => {
+    await storePreferences(page, { ...ONBOARDED, APP_LOCALE: locale });
+    await serveData(page, { 'signs.json': SIGNS, 'sign_categories.json': CATEGORIES });
+    await openSection(page, 'signs');
+    const search = page.getByTestId('signs-page').getByTestId('knowledge-search');
+    await expect(search.locator('input')).toHaveAttribute('aria-label', field);
+    await search.locator('input').fill('2.1');
+    await expect(search.locator('.searchbar-clear-button')).toHaveAttribute('aria-label', clear);
+    await expect(search.locator('input')).toHaveAttribute('aria-label', field);
+  });
+}
+
 test('a markings failure shows the red message bar; the same failure on signs does not', async ({ page }) => {
   await serveData(page, { 'markings.json': 404, 'marking_categories.json': 404, 'signs.json': 404, 'sign_categories.json': 404 });
   await openSection(page, 'markings');

@@ -17,6 +17,8 @@ export interface KnowledgeTexts {
   readonly knowledgeFinesLabel: string;
   readonly knowledgeFinesDescription: string;
   readonly knowledgeSearch: string;
+  /** The search field's clear button, for assistive technology. */
+  readonly knowledgeSearchClear: string;
 }
 
 export const knowledgeTextsRu: KnowledgeTexts = {
@@ -37,6 +39,7 @@ export const knowledgeTextsRu: KnowledgeTexts = {
   knowledgeFinesLabel: 'Штрафы',
   knowledgeFinesDescription: 'Узнайте за что и сколько можно заплатить на дороге',
   knowledgeSearch: 'Поиск',
+  knowledgeSearchClear: 'Очистить',
 };
 
 export const knowledgeTextsKy: KnowledgeTexts = {
@@ -57,6 +60,7 @@ export const knowledgeTextsKy: KnowledgeTexts = {
   knowledgeFinesLabel: 'Айыптар',
   knowledgeFinesDescription: 'Жолдо эмне үчүн жана канча төлөшүңүз керек экенин билүү',
   knowledgeSearch: 'Издөө',
+  knowledgeSearchClear: 'Тазалоо',
 };
 
 export const knowledgeTextsEn: KnowledgeTexts = {
@@ -77,4 +81,5 @@ export const knowledgeTextsEn: KnowledgeTexts = {
   knowledgeFinesLabel: 'Fines',
   knowledgeFinesDescription: 'Learn what and how much you can be fined on the road',
   knowledgeSearch: 'Search',
+  knowledgeSearchClear: 'Clear',
 };

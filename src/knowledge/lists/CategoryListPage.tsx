@@ -1,10 +1,11 @@
 import { IonLabel } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Token } from '../../app/di/ServiceLocator';
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { IonChip, IonSearchbar } from '../../core/ionic/pageControls';
+import { useSearchbarLabels } from '../../core/ionic/searchbarLabels';
 import { useL10n } from '../../core/l10n/useL10n';
 import { messageBars } from '../../core/shell/messageBars';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
@@ -28,6 +29,8 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
   const l10n = useL10n();
   const bloc = useBloc(() => serviceLocator.get(blocToken));
   const state = useBlocState(bloc);
+  const search = useRef<HTMLIonSearchbarElement>(null);
+  useSearchbarLabels(search, { text: l10n.knowledgeSearch, clear: l10n.knowledgeSearchClear });
   useEffect(() => {
     bloc.add(new LoadCategories());
   }, [bloc]);
@@ -63,6 +66,7 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
     <>
       {chips}
       <IonSearchbar
+        ref={search}
         className="knowledge-list__search"
         placeholder={l10n.knowledgeSearch}
         debounce={0}
