@@ -334,3 +334,59 @@ test.describe('remote content is inert', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 });
+
+test.describe('documents built to break the app', () => {
+  const QUOTES = `${'>'.repeat(3_000)} глубоко`;
+
+  test('an article of 3,000 nested quotes opens as its text, again after a restart, and the app stays', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const articles = [{ id: 'deep', title: 'Глубокая статья', content: QUOTES, created_at: 10 }, ...ARTICLES.slice(0, 1)];
+    await openWith(page, { articles, stories: [] });
+    for (let visit = 0; visit < 2; visit += 1) {
+      await page.getByTestId('article-card').first().click();
+      const detail = page.getByTestId('content-detail');
+      await expect(detail.getByTestId('markdown-plain')).toHaveText(QUOTES);
+      await page.getByTestId('detail-back').click();
+      await expect(detail).toHaveCount(0);
+      await expect(page.getByTestId('article-card')).toHaveCount(2);
+      await page.reload();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('a 100,000-character title is clipped on the card and the row and shown whole on the detail page', async ({ page }) => {
+    const title = 'Ж'.repeat(100_000);
+    await openWith(page, { articles: [{ id: 'long', title, content: 'Тело', created_at: 1 }], stories: [] });
+    const card = page.getByTestId('article-card');
+    expect(((await card.textContent()) ?? '').length).toBeLessThanOrEqual(301);
+    await page.getByTestId('articles-home-section').getByText('Показать все').click();
+    const row = page.getByTestId('articles-page').locator('.content-list-tile__title');
+    expect(((await row.textContent()) ?? '').length).toBeLessThanOrEqual(301);
+    await row.click();
+    const heading = page.getByTestId('content-detail').locator('h1');
+    await expect(heading).toBeVisible({ timeout: 5_000 });
+    expect(await heading.textContent()).toBe(title);
+    const box = await heading.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(412);
+  });
+
+  test('a story picture with an upper-case scheme loads and plays', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-20T10:00:00+06:00') });
+    await openWith(page, { articles: [], stories: [{ type: 'image', order: 1, title: 'Caps', image: 'HTTPS://pictures.test/caps.png' }] });
+    await page.getByTestId('story-bubble').click();
+    await expect(page.getByTestId('story-viewer')).toHaveAttribute('data-ready', 'true');
+    expect(await page.getByTestId('story-image').evaluate((image: HTMLImageElement) => image.currentSrc)).toBe('https://pictures.test/caps.png');
+  });
+
+  test('a footnote mark on the detail page scrolls to its note', async ({ page }) => {
+    const content = `Ищите пояснение[^1].\n\n${'Абзац текста.\n\n'.repeat(60)}[^1]: Пункт 13 правил.`;
+    await openWith(page, { articles: [{ id: 'fn', title: 'Сноски', content, created_at: 1 }], stories: [] });
+    await page.getByTestId('article-card').click();
+    const detail = page.getByTestId('content-detail');
+    const note = detail.locator('[id="user-content-fn-1"]');
+    await expect(note).not.toBeInViewport();
+    await detail.locator('sup a').click();
+    await expect(note).toBeInViewport();
+  });
+});

@@ -1,6 +1,7 @@
 import { IonSkeletonText } from '@ionic/react';
 
 import type { Article } from '../../knowledge/records/displayItems';
+import { clipForDisplay } from '../../knowledge/widgets/displayText';
 import { NetworkPicture } from '../../knowledge/widgets/NetworkPicture';
 import { PressFeedback } from '../../knowledge/widgets/PressFeedback';
 
@@ -17,7 +18,7 @@ export function ArticleCard({ article, sharedTag, onTap }: ArticleCardProps) {
       <button type="button" className="article-card__button" data-shared-tag={sharedTag} data-testid="article-card" onClick={onTap}>
         <NetworkPicture reference={article.thumbnail} fit="cover" className="article-card__picture" />
         <span className="article-card__shade" aria-hidden="true" />
-        <span className="article-card__title">{article.title}</span>
+        <span className="article-card__title">{clipForDisplay(article.title)}</span>
       </button>
     </PressFeedback>
   );

@@ -1,10 +1,13 @@
 import './stories.css';
 
 import { type ComponentType, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
+import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
+import { PageFailure } from '../../core/shell/PageFailure';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 
 import { LoadItems } from './StoriesBloc';
@@ -39,6 +42,16 @@ function useStoryViewer(wanted: boolean): StoryViewerComponent | undefined {
     };
   }, [wanted]);
   return viewer;
+}
+
+function StoryViewerFailure({ onClose }: { readonly onClose: () => void }) {
+  const l10n = useL10n();
+  return createPortal(
+    <div className="story-viewer story-viewer--failed" role="dialog" aria-modal="true" aria-label={l10n.storyViewerLabel} data-testid="story-viewer">
+      <PageFailure onBack={onClose} />
+    </div>,
+    document.body,
+  );
 }
 
 /**
@@ -83,9 +96,12 @@ export function StoriesRow() {
         ))}
       </div>
       {playing && StoryViewer && (
-        // The component comes from a module loaded once and kept in state: it is the same on every render.
-        // eslint-disable-next-line react-hooks/static-components
-        <StoryViewer story={playing} onClose={() => setPlaying(undefined)} />
+        // A player that cannot be built shows the error state over the page, with a way back.
+        <ErrorBoundary fallback={<StoryViewerFailure onClose={() => setPlaying(undefined)} />}>
+          {/* The component comes from a module loaded once and kept in state: it is the same on every render. */}
+          {/* eslint-disable-next-line react-hooks/static-components */}
+          <StoryViewer story={playing} onClose={() => setPlaying(undefined)} />
+        </ErrorBoundary>
       )}
     </>
   );

@@ -1,5 +1,6 @@
 import { IonSkeletonText } from '@ionic/react';
 
+import { clipForDisplay } from '../../knowledge/widgets/displayText';
 import { NetworkPicture } from '../../knowledge/widgets/NetworkPicture';
 import { PressFeedback } from '../../knowledge/widgets/PressFeedback';
 
@@ -17,7 +18,7 @@ export function StoryBubble({ story, onTap }: StoryBubbleProps) {
       <button
         type="button"
         className="story-bubble__ring"
-        aria-label={story.title || undefined}
+        aria-label={clipForDisplay(story.title) || undefined}
         data-testid="story-bubble"
         onClick={onTap}
       >

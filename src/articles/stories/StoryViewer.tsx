@@ -3,9 +3,12 @@ import './stories.css';
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { assetUrl } from '../../core/assetUrl';
 import { IonSpinner } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
+import { ErrorState } from '../../knowledge/widgets/ContentStates';
+import { clipForDisplay } from '../../knowledge/widgets/displayText';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { pictureSource } from '../../knowledge/widgets/pictureRendering';
 
@@ -79,7 +82,7 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
       className={`story-viewer story-viewer--${story.type === 'text' ? 'text' : 'image'}`}
       role="dialog"
       aria-modal="true"
-      aria-label={story.title || l10n.storyViewerLabel}
+      aria-label={clipForDisplay(story.title) || l10n.storyViewerLabel}
       data-testid="story-viewer"
       data-ready={ready}
       data-shared-tag={story.preview}
@@ -91,10 +94,12 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
         <div className="story-viewer__progress" aria-hidden="true">
           <span className="story-viewer__progress-fill" style={progress} />
         </div>
+        {/* A page that cannot be built shows the error state; the player still closes as usual. */}
+        <ErrorBoundary fallback={<ErrorState />}>
         {story.type === 'text' ? (
           <div className="story-viewer__text-page">
             <div className="story-viewer__text">
-              {story.title && <h2 className="story-viewer__title">{story.title}</h2>}
+              {story.title && <h2 className="story-viewer__title">{clipForDisplay(story.title)}</h2>}
               <MarkdownBody text={story.content} />
             </div>
             <div className="story-viewer__brand">
@@ -118,6 +123,7 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
             )}
           </div>
         )}
+        </ErrorBoundary>
       </div>
     </div>,
     document.body,

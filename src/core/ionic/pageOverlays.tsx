@@ -11,6 +11,9 @@ import type * as Toolkit from '@ionic/react';
 import { type ComponentProps, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { PageFailure } from '../shell/PageFailure';
+
 import { elementComponent } from './elementComponent';
 
 const OVERLAY_EVENTS = {
@@ -81,7 +84,8 @@ const inPlace: FrameworkDelegate = {
 
 /**
  * A modal or sheet: the content is built while the modal is open or closing, and dropped once
- * it has been dismissed, as with the toolkit's own.
+ * it has been dismissed, as with the toolkit's own. Content that fails to build shows the error
+ * state with a back arrow that closes the modal; the page under it stays.
  */
 export function IonModal({ isOpen = false, onDidDismiss, children, ...props }: ModalProps) {
   const [contentShown, setContentShown] = useState(isOpen);
@@ -98,7 +102,13 @@ export function IonModal({ isOpen = false, onDidDismiss, children, ...props }: M
         onDidDismiss?.(event);
       }}
     >
-      <div className="ion-delegate-host ion-page">{contentShown ? children : null}</div>
+      <div className="ion-delegate-host ion-page">
+        {contentShown ? (
+          <ErrorBoundary fallback={<PageFailure onBack={() => void (overlay.current as HTMLIonModalElement | null)?.dismiss()} />}>
+            {children}
+          </ErrorBoundary>
+        ) : null}
+      </div>
     </ModalElementView>,
   );
 }

@@ -24,7 +24,7 @@ export function AppRouterView({ shell, pages }: AppRouterViewProps) {
       <IonRouterOutlet>
         {fullScreen.map((route) => {
           const page = pages[route.name];
-          return <Route key={route.name} path={route.location} element={page ? <PageBoundary>{page()}</PageBoundary> : <UnknownPage />} />;
+          return <Route key={route.name} path={route.location} element={page ? <PageBoundary fullScreen>{page()}</PageBoundary> : <UnknownPage />} />;
         })}
         <Route path={UNKNOWN_LOCATION} element={<UnknownPage />} />
         {/* A container route, unlike a catch-all, stays mounted under the full-screen pages. */}

@@ -1,6 +1,7 @@
 import { createAnimation } from '@ionic/react';
 
 import { IonModal } from '../../core/ionic/pageOverlays';
+import { clipForDisplay } from '../widgets/displayText';
 
 import type { ContentDetailRequest } from './contentDetail';
 import { ContentDetailPage } from './ContentDetailPage';
@@ -50,7 +51,7 @@ export function ContentDetailLayers({ stack, onPresented, onClosing, onClosed }:
           key={detail.key}
           isOpen={detail.open}
           className="content-detail-modal"
-          aria-label={detail.request.title}
+          aria-label={clipForDisplay(detail.request.title)}
           enterAnimation={fadeIn}
           leaveAnimation={fadeOut}
           onDidPresent={() => onPresented(detail.key)}

@@ -11,6 +11,7 @@ import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 import { outboundLinks } from '../../services/links/OutboundLinks';
 import { ShareAppButton } from '../../settings/share/ShareAppButton';
+import { BreakableText, clipForDisplay } from '../widgets/displayText';
 import { MarkdownBody } from '../widgets/MarkdownBody';
 import { NetworkPicture } from '../widgets/NetworkPicture';
 import { PictureViewer } from '../widgets/PictureViewer';
@@ -65,7 +66,7 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
                 ref={picture}
                 type="button"
                 className="content-detail__picture"
-                aria-label={request.title}
+                aria-label={clipForDisplay(request.title)}
                 style={RESTING_HEADER}
                 onClick={() => {
                   hapticFeedback.lightImpact();
@@ -78,7 +79,9 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
           </div>
         )}
         <div className="content-detail__body" data-shared-tag={request.sharedTag}>
-          <h1 className="content-detail__title">{request.title}</h1>
+          <h1 className="content-detail__title">
+            <BreakableText text={request.title} />
+          </h1>
           <MarkdownBody text={request.content} selectable onOpenLink={(target) => void outboundLinks.openAddress(target)} />
           <div className="content-detail__spacer" />
         </div>

@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 
+import { clipForDisplay } from './displayText';
 import { NetworkPicture, type PictureFit } from './NetworkPicture';
 import { PressFeedback } from './PressFeedback';
 
@@ -29,7 +30,7 @@ export function ContentListTile({ thumbnail, title, onTap, sharedTag, pictureFit
           }}
         >
           <NetworkPicture reference={thumbnail} width={70} height={70} fit={pictureFit} />
-          <span className="content-list-tile__title">{title}</span>
+          <span className="content-list-tile__title">{clipForDisplay(title)}</span>
           <IonIcon className="content-list-tile__chevron" icon={chevronForward} aria-hidden="true" />
         </button>
       </IonCard>

@@ -1,8 +1,10 @@
-import type { MouseEvent } from 'react';
+import { type ComponentProps, createContext, memo, type MouseEvent, useContext, useEffect, useMemo, useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 
-import { safeContentUrl, safeLinkTarget } from './markdownLinks';
+import { BreakableText } from './displayText';
+import { type MarkdownChunk, markdownChunks } from './markdownChunks';
+import { inPageTarget, safeContentUrl, safeLinkTarget } from './markdownLinks';
 
 interface MarkdownBodyProps {
   readonly text: string;
@@ -11,29 +13,85 @@ interface MarkdownBodyProps {
   readonly onOpenLink?: (target: string) => void;
 }
 
-/** Markdown from packaged files or the cloud. Raw HTML in the text is never rendered. */
-export function MarkdownBody({ text, selectable = false, onOpenLink }: MarkdownBodyProps) {
-  const components: Components = {
-    // A picture whose address was refused is left out rather than drawn broken.
-    img: ({ src, alt }) => (typeof src === 'string' && src ? <img src={src} alt={alt ?? ''} loading="lazy" /> : null),
-    a: ({ href, children }) => {
-      const target = href ? safeLinkTarget(href) : '';
-      const open = (event: MouseEvent) => {
-        event.preventDefault();
-        if (target && onOpenLink) onOpenLink(target);
-      };
-      return (
-        <a href={target || undefined} onClick={open} rel="noopener noreferrer">
-          {children}
-        </a>
-      );
-    },
+const REMARK_PLUGINS = [remarkGfm];
+
+/** Where links may open, the body's link callback; absent where links do nothing. */
+const LinkOpener = createContext<((target: string) => void) | undefined>(undefined);
+
+/** Footnote marks and their way back scroll within the body they belong to; ids are plain words. */
+function jumpTo(from: Element, id: string): void {
+  const target = from.closest('.markdown-body')?.querySelector(`[id="${id}"]`);
+  target?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+}
+
+function MarkdownLink({ href, id, children }: ComponentProps<'a'>) {
+  const onOpenLink = useContext(LinkOpener);
+  const inPage = href ? inPageTarget(href) : '';
+  const target = href && !inPage ? safeLinkTarget(href) : '';
+  const open = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    if (!onOpenLink) return;
+    if (inPage) jumpTo(event.currentTarget, inPage);
+    else if (target) onOpenLink(target);
   };
+  // Where links do nothing, a footnote mark is not drawn as a link either.
+  const shownHref = inPage ? (onOpenLink ? `#${inPage}` : undefined) : target || undefined;
+  return (
+    <a href={shownHref} id={id} onClick={open} rel="noopener noreferrer">
+      {children}
+    </a>
+  );
+}
+
+const COMPONENTS: Components = {
+  // A picture whose address was refused is left out rather than drawn broken.
+  img: ({ src, alt }) => (typeof src === 'string' && src ? <img src={src} alt={alt ?? ''} loading="lazy" /> : null),
+  a: MarkdownLink,
+};
+
+const MarkdownChunkView = memo(function MarkdownChunkView({
+  chunk: { source, plain, references },
+}: {
+  readonly chunk: MarkdownChunk;
+}) {
+  if (plain) {
+    return (
+      <p className="markdown-body__plain-text" data-testid="markdown-plain">
+        <BreakableText text={source} />
+      </p>
+    );
+  }
+  return (
+    <Markdown remarkPlugins={REMARK_PLUGINS} skipHtml urlTransform={safeContentUrl} components={COMPONENTS}>
+      {references ? `${source}\n\n${references}` : source}
+    </Markdown>
+  );
+});
+
+/**
+ * Markdown from packaged files or the cloud. Raw HTML in the text is never rendered. A long
+ * text is rendered a chunk per task, so that no text holds the page for long; blocks the
+ * renderer cannot take quickly are shown as plain text.
+ */
+export function MarkdownBody({ text, selectable = false, onOpenLink }: MarkdownBodyProps) {
+  const chunks = useMemo(() => markdownChunks(text), [text]);
+  const [progress, setProgress] = useState({ text, shown: 1 });
+  const shown = progress.text === text ? progress.shown : 1;
+  if (progress.text !== text) setProgress({ text, shown: 1 });
+  useEffect(() => {
+    if (shown >= chunks.length) return;
+    const timer = window.setTimeout(() => setProgress({ text, shown: shown + 1 }), 0);
+    return () => window.clearTimeout(timer);
+  }, [text, shown, chunks.length]);
+
   return (
     <div className={`markdown-body ${selectable ? 'markdown-body--selectable' : 'markdown-body--plain'}`}>
-      <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={safeContentUrl} components={components}>
-        {text}
-      </Markdown>
+      {/* Only the links take the callback: a new one does not render the chunks again. */}
+      <LinkOpener.Provider value={onOpenLink}>
+        {chunks.slice(0, shown).map((chunk, index) => (
+          <MarkdownChunkView key={index} chunk={chunk} />
+        ))}
+      </LinkOpener.Provider>
     </div>
   );
 }

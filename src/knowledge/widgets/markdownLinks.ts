@@ -8,8 +8,16 @@ export function safeLinkTarget(url: string): string {
   return openableAddress(url) ? url.trim() : '';
 }
 
-/** Pictures inside Markdown load only over https; links follow the link rule. */
+/** Footnote marks and their way back point at an element of the same body: "#" and a plain id. */
+const IN_PAGE = /^#([A-Za-z0-9_-]+)$/;
+
+/** The id an in-page link points at, or empty for any other target. */
+export function inPageTarget(url: string): string {
+  return IN_PAGE.exec(url.trim())?.[1] ?? '';
+}
+
+/** Pictures inside Markdown load only over https; links follow the link rule or stay in the page. */
 export function safeContentUrl(url: string, key: string): string {
   if (key === 'src') return /^https:\/\//i.test(url.trim()) ? url.trim() : '';
-  return safeLinkTarget(url);
+  return inPageTarget(url) ? url.trim() : safeLinkTarget(url);
 }

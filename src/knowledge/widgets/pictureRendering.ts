@@ -1,4 +1,4 @@
-import { isVectorPicture } from '../shared/pictureReference';
+import { isNetworkPicture, isVectorPicture } from '../shared/pictureReference';
 
 /** How a picture reference is drawn at a given stage of loading. */
 export type PictureRendering =
@@ -11,7 +11,7 @@ export const FALLBACK_PICTURE = 'assets/images/system/default.jpg';
 
 /** Network references are used as they stand; anything else is a packaged asset path. */
 export function pictureSource(reference: string, base: string = import.meta.env.BASE_URL): string {
-  return reference.startsWith('http') ? reference : `${base}${reference.replace(/^\/+/, '')}`;
+  return isNetworkPicture(reference) ? reference : `${base}${reference.replace(/^\/+/, '')}`;
 }
 
 /**

@@ -110,6 +110,7 @@ describe('pictureAddress', () => {
     ['', undefined],
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
     ['http://cdn.example.org/a.png', 'http://cdn.example.org/a.png'],
+    ['HTTPS://cdn.example.org/a.png', 'HTTPS://cdn.example.org/a.png'],
     ['scenes/t1/q3.svg', 'https://example.org/driver_exam/scenes/t1/q3.svg'],
   ])('%s → %s', (imgSrc, expected) => {
     expect(pictureAddress(imgSrc, base)).toBe(expected);

@@ -1,3 +1,5 @@
+import { isNetworkPicture } from '../../knowledge/shared/pictureReference';
+
 /**
  * Where relative question pictures are served. A build setting; by default the app's own
  * origin, where the packaged pictures under driver_exam/ live, so quizzes work offline.
@@ -18,5 +20,5 @@ export function pictureAddress(
   baseUrl: string = questionPictureBaseUrl(),
 ): string | undefined {
   if (!imgSrc) return undefined;
-  return imgSrc.startsWith('http') ? imgSrc : `${baseUrl}${imgSrc}`;
+  return isNetworkPicture(imgSrc) ? imgSrc : `${baseUrl}${imgSrc}`;
 }

@@ -1,0 +1,245 @@
+/**
+ * Worst-case cloud texts in Chromium at phone size with the CPU slowed four times: the longest
+ * main-thread task while each screen takes in or opens a document built to be slow, beside the
+ * same screen with an ordinary document.
+ *
+ *   - a 100,000-character title without a space, on the home page's cards, on the article list
+ *     and on the detail page;
+ *   - a Markdown body of `*a` repeated 50,000 times, and one of 3,000 nested block quotes, on the
+ *     detail page and in the story player.
+ *
+ * Budget: no task longer than 200 ms in any case. The home page is timed from the moment its
+ * articles section reads the store, so that the start-up's own work is not counted.
+ *
+ * Needs the end-to-end build: `npx vite build --mode e2e --outDir dist-e2e`. Serves it with
+ * `vite preview` on a port of its own and stops that server at the end. Exits non-zero when over
+ * budget. Run: `npx tsx bench/cloud-texts.ts`.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+const BUDGET_MS = 200;
+const CPU_SLOWDOWN = 4;
+/** How long a screen is watched after its content has appeared. */
+const SETTLE_MS = 1_500;
+const FIRST_PORT = 4420;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+type Fields = Record<string, unknown>;
+
+const LONG_TITLE = 'Ж'.repeat(100_000);
+const STARS = '*a'.repeat(50_000);
+const QUOTES = `${'>'.repeat(3_000)} text`;
+
+const ordinaryArticle = (title: string, content: string): Fields => ({ id: 'bench', title, content, created_at: 1 });
+const ORDINARY_BODY = 'Водитель обязан **уступить дорогу** транспортным средствам, приближающимся справа.\n\n'.repeat(20);
+
+/** Records every long task and the moment the articles are first read. Plain text: it runs in the page. */
+const PROBE_SCRIPT = `(() => {
+  const probe = { longTasks: [], articlesReadAt: undefined };
+  window.__cloudProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+interface Probe {
+  longTasks: { start: number; duration: number }[];
+  articlesReadAt?: number;
+}
+
+declare global {
+  interface Window {
+    __cloudProbe?: Probe;
+  }
+}
+
+async function startServer(): Promise<{ server: ChildProcess; base: string }> {
+  for (let port = FIRST_PORT; port < FIRST_PORT + 10; port += 1) {
+    const server = spawn(
+      'npx',
+      ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', 'dist-e2e'],
+      { detached: true, stdio: 'ignore' },
+    );
+    const base = `http://127.0.0.1:${port}`;
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      if (server.exitCode !== null) break;
+      try {
+        if ((await fetch(base)).ok) return { server, base };
+      } catch {
+        // not listening yet
+      }
+      await sleep(250);
+    }
+    stopServer(server);
+  }
+  throw new Error('no port for the preview server');
+}
+
+function stopServer(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    // The server runs in a process group of its own: npx and the vite process under it.
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * A fresh phone-sized page with the store's content. The fixture is a getter, so the probe
+ * notes when the articles section reads it.
+ */
+async function openApp(browser: Browser, base: string, fixture: { articles: Fields[]; stories: Fields[] }, path: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  await context.addInitScript({
+    content: `localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');
+${PROBE_SCRIPT}
+(() => {
+  const value = ${JSON.stringify(fixture)};
+  Object.defineProperty(window, '__TOVO_CLOUD_FIXTURE__', {
+    configurable: true,
+    get() {
+      if (window.__cloudProbe.articlesReadAt === undefined) window.__cloudProbe.articlesReadAt = performance.now();
+      return value;
+    },
+  });
+})();`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${base}${path}`);
+  return page;
+}
+
+async function now(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** The longest task that started at or after `from`, once the screen has had time to settle. */
+async function longestTaskSince(page: Page, from: number): Promise<number> {
+  await sleep(SETTLE_MS);
+  const tasks = await page.evaluate(() => window.__cloudProbe?.longTasks ?? []);
+  return Math.round(Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration)));
+}
+
+interface Case {
+  readonly name: string;
+  /** The slow document's figure, then the ordinary document's. */
+  run(browser: Browser, base: string, slow: boolean): Promise<number>;
+}
+
+const WAIT = { timeout: 120_000 };
+
+const CASES: readonly Case[] = [
+  {
+    name: 'home page, 100,000-character title',
+    async run(browser, base, slow) {
+      const page = await openApp(browser, base, { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] }, '/home');
+      await page.getByTestId('article-card').waitFor(WAIT);
+      const readAt = await page.evaluate(() => window.__cloudProbe?.articlesReadAt ?? 0);
+      const figure = await longestTaskSince(page, readAt);
+      await page.context().close();
+      return figure;
+    },
+  },
+  {
+    name: 'article list, 100,000-character title',
+    async run(browser, base, slow) {
+      const page = await openApp(browser, base, { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] }, '/home');
+      await page.getByTestId('article-card').waitFor(WAIT);
+      await sleep(SETTLE_MS);
+      const from = await now(page);
+      await page.getByTestId('articles-home-section').locator('.section-header__see-all').click();
+      await page.getByTestId('articles-page').locator('.content-list-tile').first().waitFor(WAIT);
+      const figure = await longestTaskSince(page, from);
+      await page.context().close();
+      return figure;
+    },
+  },
+  ...(
+    [
+      ['detail page, 100,000-character title', slowArticle({ title: LONG_TITLE })],
+      ['detail page, `*a` × 50,000', slowArticle({ content: STARS })],
+      ['detail page, 3,000 nested quotes', slowArticle({ content: QUOTES })],
+    ] as const
+  ).map(([name, article]) => ({
+    name,
+    async run(browser: Browser, base: string, slow: boolean) {
+      const page = await openApp(browser, base, { articles: [slow ? article : ordinaryArticle('Статья', ORDINARY_BODY)], stories: [] }, '/home');
+      await page.getByTestId('article-card').waitFor(WAIT);
+      await sleep(SETTLE_MS);
+      const from = await now(page);
+      await page.getByTestId('article-card').click();
+      await page.getByTestId('content-detail').waitFor(WAIT);
+      const figure = await longestTaskSince(page, from);
+      await page.context().close();
+      return figure;
+    },
+  })),
+  ...(
+    [
+      ['story player, `*a` × 50,000', STARS],
+      ['story player, 3,000 nested quotes', QUOTES],
+    ] as const
+  ).map(([name, content]) => ({
+    name,
+    async run(browser: Browser, base: string, slow: boolean) {
+      const story = { type: 'text', order: 1, title: 'История', content: slow ? content : ORDINARY_BODY };
+      const page = await openApp(browser, base, { articles: [], stories: [story] }, '/home');
+      await page.getByTestId('story-bubble').waitFor(WAIT);
+      await sleep(SETTLE_MS);
+      const from = await now(page);
+      await page.getByTestId('story-bubble').click();
+      await page.getByTestId('story-viewer').waitFor(WAIT);
+      const figure = await longestTaskSince(page, from);
+      await page.context().close();
+      return figure;
+    },
+  })),
+];
+
+function slowArticle(fields: { title?: string; content?: string }): Fields {
+  return ordinaryArticle(fields.title ?? 'Статья', fields.content ?? 'x');
+}
+
+async function main(): Promise<number> {
+  if (!existsSync('dist-e2e/index.html')) {
+    console.error('dist-e2e/ is missing: run `npx vite build --mode e2e --outDir dist-e2e` first');
+    return 2;
+  }
+  const { server, base } = await startServer();
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
+  let within = true;
+  try {
+    console.log(`CPU slowed ${CPU_SLOWDOWN}×; longest main-thread task, slow document / ordinary document`);
+    for (const entry of CASES) {
+      const ordinary = await entry.run(browser, base, false);
+      let slow: number | string;
+      try {
+        slow = await entry.run(browser, base, true);
+      } catch (error) {
+        slow = `did not finish (${String(error).split('\n')[0]})`;
+      }
+      const ok = typeof slow === 'number' && slow <= BUDGET_MS;
+      within &&= ok;
+      console.log(`${entry.name}: ${typeof slow === 'number' ? `${slow} ms` : slow} / ${ordinary} ms${ok ? '' : '  OVER'}`);
+    }
+    console.log(`budget: every task ≤ ${BUDGET_MS} ms — ${within ? 'within budget' : 'OVER BUDGET'}`);
+    return within ? 0 : 1;
+  } finally {
+    await browser.close();
+    stopServer(server);
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);

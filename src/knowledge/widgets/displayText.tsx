@@ -1,0 +1,62 @@
+import { Fragment, type ReactNode } from 'react';
+
+/**
+ * Cloud texts have no length limit. Cards, rows and story pages show at most a few lines, so
+ * they take a clipped title; the detail page shows the whole one.
+ */
+export const TITLE_DISPLAY_CHARS = 300;
+
+/** The text cut to `max` characters with an ellipsis, never inside a surrogate pair. */
+export function clipForDisplay(text: string, max: number = TITLE_DISPLAY_CHARS): string {
+  if (text.length <= max) return text;
+  const code = text.charCodeAt(max - 1);
+  const end = code >= 0xd800 && code <= 0xdbff ? max - 1 : max;
+  return `${text.slice(0, end)}…`;
+}
+
+/**
+ * Beyond this many characters without a space, a run gets break opportunities. The browser
+ * measures an unbreakable run again for every line it wraps it onto, so 100,000 characters
+ * without a space take seconds to lay out; in short pieces the same text wraps at once.
+ */
+const LONGEST_RUN = 40;
+const LONG_RUN = new RegExp(`\\S{${LONGEST_RUN + 1},}`, 'g');
+const HAS_LONG_RUN = new RegExp(`\\S{${LONGEST_RUN + 1}}`);
+
+/** A run cut into pieces of `LONGEST_RUN` characters, never inside a surrogate pair. */
+function pieces(run: string): string[] {
+  const out: string[] = [];
+  let start = 0;
+  while (start < run.length) {
+    let end = Math.min(start + LONGEST_RUN, run.length);
+    const code = run.charCodeAt(end - 1);
+    if (end < run.length && code >= 0xd800 && code <= 0xdbff) end -= 1;
+    out.push(run.slice(start, end));
+    start = end;
+  }
+  return out;
+}
+
+/**
+ * The text as it stands, with a line-break opportunity (<wbr>, which copying leaves out)
+ * every few dozen characters of any long run without a space.
+ */
+export function BreakableText({ text }: { readonly text: string }): ReactNode {
+  if (!HAS_LONG_RUN.test(text)) return text;
+  const nodes: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(LONG_RUN)) {
+    nodes.push(text.slice(last, match.index));
+    pieces(match[0]).forEach((piece, index) => {
+      nodes.push(
+        <Fragment key={`${match.index}-${index}`}>
+          {index > 0 && <wbr />}
+          {piece}
+        </Fragment>,
+      );
+    });
+    last = match.index + match[0].length;
+  }
+  nodes.push(text.slice(last));
+  return nodes;
+}
