@@ -92,6 +92,25 @@ test.describe('home', () => {
     });
   }
 
+  test('a long press on a tab shows its label above it without switching; a tap still switches', async ({ page }) => {
+    await page.goto('/home');
+    const knowledge = page.getByTestId('tab-knowledge');
+    await knowledge.dispatchEvent('pointerdown');
+    await page.waitForTimeout(700);
+    await knowledge.dispatchEvent('pointerup');
+    await knowledge.dispatchEvent('click');
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toHaveText('Знания');
+    const [tipBox, tabBox] = [await tooltip.boundingBox(), await knowledge.boundingBox()];
+    expect(tipBox!.y + tipBox!.height).toBeLessThanOrEqual(tabBox!.y);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(tooltip).toBeHidden({ timeout: 3000 });
+
+    await knowledge.click();
+    await expect(page).toHaveURL(/\/knowledge$/);
+    await expect(tooltip).toBeHidden();
+  });
+
   test('an unknown location shows the unknown page over the whole window', async ({ page }) => {
     await page.goto('/no-such-page');
     await expect(page.getByText('Неизвестная страница')).toBeVisible();

@@ -2,7 +2,7 @@ import './HomeShell.css';
 
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Route } from 'react-router-dom';
 
 import { BannerAdView } from '../../services/ads/BannerAdView';
@@ -13,6 +13,7 @@ import { useL10n } from '../l10n/useL10n';
 import { TAB_ROUTES } from '../router/routeTable';
 
 import { PageBoundary } from './PageBoundary';
+import { TabTooltips } from './TabTooltips';
 
 /** The product name labels the first tab in every language. */
 const HOME_TAB_LABEL = 'Tovo';
@@ -28,6 +29,7 @@ interface HomeShellProps {
  */
 export function HomeShell({ tabPages }: HomeShellProps) {
   const l10n = useL10n();
+  const shell = useRef<HTMLDivElement>(null);
   const tabs = [
     { icon: homeOutline, label: HOME_TAB_LABEL },
     { icon: readerOutline, label: l10n.tabAssessments },
@@ -35,7 +37,7 @@ export function HomeShell({ tabPages }: HomeShellProps) {
     { icon: settingsOutline, label: l10n.tabSettings },
   ];
   return (
-    <div className="home-shell">
+    <div className="home-shell" ref={shell}>
       <div className="home-shell__tabs-area">
         <IonTabs>
           <IonRouterOutlet>
@@ -68,6 +70,7 @@ export function HomeShell({ tabPages }: HomeShellProps) {
         </div>
       </div>
       <ConnectivityBanner />
+      <TabTooltips bar={shell} />
     </div>
   );
 }
