@@ -222,14 +222,21 @@ export const doubleCurve =
     );
   };
 
+/** A queue of three cars, the nearest one largest: traffic stands still ahead. */
+export const queue: Pictogram = (ink, paper) =>
+  `<g transform="translate(30.8 -2.3) scale(0.38)">${car(ink, paper)}</g>` +
+  `<g transform="translate(24.75 14.5) scale(0.5)">${car(ink, paper)}</g>` +
+  `<g transform="translate(17.7 35.7) scale(0.64)">${car(ink, paper)}</g>`;
+
 /** Slope with a percentage; `down` draws the descent. */
 export const slope =
   (down: boolean): Pictogram =>
   (ink) => {
     const tri = down ? 'M4 40 L96 90 L4 90 Z' : 'M4 90 L96 40 L96 90 Z';
+    // The figure sits above the open side of the slope, clear of the triangle's red border.
     return (
       `<path d="${tri}" fill="${ink}"/>` +
-      `<text x="${down ? 70 : 30}" y="24" font-family="Inter, Arial, sans-serif" font-size="28" font-weight="700" fill="${ink}" text-anchor="middle" dominant-baseline="central">10%</text>`
+      `<text x="${down ? 68 : 32}" y="48" font-family="Inter, Arial, sans-serif" font-size="21" font-weight="700" fill="${ink}" text-anchor="middle" dominant-baseline="central">10%</text>`
     );
   };
 

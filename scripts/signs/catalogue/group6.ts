@@ -92,6 +92,30 @@ const arrowPlate = (names: string[], dir: 'right' | 'left'): string => {
   return svg(180, h, body + lines);
 };
 
+/** A flat-ended board: one destination a line, each after the arrow of its direction. */
+const directionsBoard = (rows: readonly (readonly [string, 'up' | 'right' | 'left'])[]): string => {
+  const lines = rows.map(([name, dir], i) => {
+    const y = 25 + i * 26;
+    const points: [number, number][] =
+      dir === 'up'
+        ? [
+            [22, y + 10],
+            [22, y - 10],
+          ]
+        : dir === 'right'
+          ? [
+              [10, y],
+              [34, y],
+            ]
+          : [
+              [34, y],
+              [10, y],
+            ];
+    return arrow(points, W, 4, 2.2) + text(name, 106, y, 18, W, 700);
+  });
+  return blue(lines.join(''), 180, 24 + rows.length * 26);
+};
+
 const truckDir = (pic: string): string => blue(place(P.truck, 50, 30, 46, W, C.blue) + pic);
 
 const detour = (kind: 'right' | 'left' | 'straight'): string =>
@@ -357,7 +381,11 @@ export const GROUP_6: SignEntry[] = [
     '6.10.1',
     'Указатель направлений',
     'Информационный знак: указатель направлений движения к пунктам маршрута.',
-    () => arrowPlate(['Токмок 12', 'Балыкчы 150'], 'right'),
+    () =>
+      directionsBoard([
+        ['Токмок 12', 'up'],
+        ['Балыкчы 150', 'right'],
+      ]),
     {
       means:
         'Показывает направления движения к пунктам маршрута; на нём может быть указано расстояние до них в километрах.',
