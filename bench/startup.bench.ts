@@ -1,170 +1,258 @@
 /**
- * Start-up in Chromium at phone size with 4× CPU throttling, nine runs each, medians, side by
- * side with a bare four-tab app on the same toolkit (bench/baseline/):
- *   - time from navigation to the home greeting (baseline: its first tab's heading) being
- *     painted visibly, as the browser's element timing reports it (a locator's wait would add
- *     its own polling delay, which grows with the work the page does right after),
- *   - first contentful paint,
- *   - JavaScript transferred before the home page is interactive (gzip bytes),
- *   - JS heap after start.
- * Budgets: home visible ≤ 1.3 × baseline; JavaScript ≤ 1.5 × baseline. Exits non-zero when over.
+ * Start-up in Chromium at phone size, side by side with a bare four-tab app on the same toolkit
+ * (bench/baseline/), nine rounds, medians. Each round loads, in turn and each in a fresh context
+ * (no cached files, no service worker):
+ *   - a returning start with the CPU slowed 4×: the app's home greeting and the baseline's first
+ *     tab heading;
+ *   - a first start with the CPU slowed 4×: the app's first onboarding slide;
+ *   - a returning start on a slow phone network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up,
+ *     the browser's own network emulation, CPU not slowed), both apps again, twice: warm, after
+ *     one earlier visit (the app under the service worker that visit installed, the baseline
+ *     with its HTTP cache, which the server lets it keep only after asking again), and cold,
+ *     with nothing cached (no budget: it shows what the bytes cost).
+ * Figures: the time from navigation to the element being painted visibly, as the browser's
+ * element timing reports it (a locator's wait would add its own polling delay); first contentful
+ * paint; JavaScript the page loaded by then (gzip bytes); JS heap after start; cloud SDK files
+ * loaded (the build has no cloud configuration, so none may be).
+ * Budgets (ratios to the baseline of the same conditions): home visible ≤ 1.3, first paint ≤ 0.5,
+ * onboarding visible ≤ 1.3, home visible on the slow network, warm, ≤ 0.85, JavaScript ≤ 1.4, no
+ * cloud file. Exits non-zero when any is over.
  */
-import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 
+import { BUILDS, ensureBuilt, type Preview, servePreview } from './server';
 import { median } from './timing';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 9;
-const THROTTLE = 4;
-const BUDGET_VISIBLE = 1.3;
-const BUDGET_JS = 1.5;
+/** Nine unless STARTUP_RUNS says otherwise (a quick look needs fewer). */
+const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+/** The slow phone network, in the units the browser's emulation takes (ms, bytes per second). */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8, connectionType: 'cellular4g' } as const;
+/** A file of the cloud SDK: its error class keeps its name through minification. */
+const CLOUD_SDK_MARK = 'FirebaseError';
 
 interface Target {
-  readonly name: string;
+  readonly label: string;
   readonly dist: string;
-  readonly port: number;
-  readonly path: string;
   readonly ready: string;
   /** The elementtiming name of the element whose paint counts as visible. */
   readonly timing: string;
+  /** Tags the element the page does not tag itself, the moment it joins the page. */
+  readonly tag?: string;
+  readonly onboarded: boolean;
 }
 
-const APP: Target = { name: 'app', dist: path.join(root, 'dist'), port: 4601, path: '/', ready: '[data-testid=home-greeting]', timing: 'home-greeting' };
-const BASELINE: Target = { name: 'baseline', dist: path.join(root, 'bench/baseline/dist'), port: 4602, path: '/', ready: '[data-testid=baseline-one]', timing: 'baseline-one' };
+interface Condition {
+  readonly cpu: number;
+  readonly network?: typeof SLOW_NETWORK;
+  /** Measured on a second visit, after a first one at full speed has filled the caches. */
+  readonly warm?: boolean;
+}
 
 interface Sample {
   readonly visibleMs: number;
   readonly fcpMs: number;
   readonly jsBytes: number;
   readonly heapBytes: number;
+  readonly cloudFiles: number;
 }
 
-function build(): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  execFileSync('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+const HOME: Target = { label: 'app, home', dist: BUILDS.app.dist, ready: '[data-testid=home-greeting]', timing: 'home-greeting', onboarded: true };
+const ONBOARDING: Target = {
+  label: 'app, onboarding',
+  dist: BUILDS.app.dist,
+  ready: '[data-testid=onboarding-slide-0]',
+  timing: 'onboarding-title',
+  tag: '[data-testid=onboarding-slide-0] h1',
+  onboarded: false,
+};
+const BASELINE: Target = { label: 'baseline', dist: BUILDS.baseline.dist, ready: '[data-testid=baseline-one]', timing: 'baseline-one', onboarded: true };
+
+const CPU_BOUND: Condition = { cpu: CPU_SLOWDOWN };
+const SLOW_WARM: Condition = { cpu: 1, network: SLOW_NETWORK, warm: true };
+const SLOW_COLD: Condition = { cpu: 1, network: SLOW_NETWORK };
+
+/** One round, in this order; the app and the baseline alternate so machine load falls on both. */
+const PLAN = [
+  { key: 'home', target: HOME, condition: CPU_BOUND },
+  { key: 'baseline', target: BASELINE, condition: CPU_BOUND },
+  { key: 'onboarding', target: ONBOARDING, condition: CPU_BOUND },
+  { key: 'homeWarm', target: HOME, condition: SLOW_WARM },
+  { key: 'baselineWarm', target: BASELINE, condition: SLOW_WARM },
+  { key: 'homeCold', target: HOME, condition: SLOW_COLD },
+  { key: 'baselineCold', target: BASELINE, condition: SLOW_COLD },
+] as const;
+type Key = (typeof PLAN)[number]['key'];
+
+/** Plain text: the compiler's helpers do not exist in the page. */
+function tagScript(selector: string, name: string): string {
+  return `(() => {
+    const tag = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && !element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', ${JSON.stringify(name)});
+    };
+    new MutationObserver(tag).observe(document, { childList: true, subtree: true });
+  })();`;
 }
 
-async function serve(target: Target): Promise<() => void> {
-  const server = spawn('npx', ['vite', 'preview', '--outDir', target.dist, '--port', String(target.port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    cwd: target === BASELINE ? path.join(root, 'bench/baseline') : root,
-    stdio: 'ignore',
-    // Its own process group, so stopping it also stops the server that npx started.
-    detached: true,
-  });
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const response = await fetch(`http://127.0.0.1:${target.port}/`);
-      if (response.ok) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return () => {
-    if (server.pid !== undefined) process.kill(-server.pid);
-  };
-}
-
-/** Gzip size of each script the page loaded, read from the build output. */
-function gzipBytes(target: Target, urls: readonly string[]): number {
-  let total = 0;
+/** Gzip size of each script the page loaded, read from the build output, and the cloud files among them. */
+function scriptFigures(dist: string, urls: readonly string[]): { jsBytes: number; cloudFiles: number } {
+  let jsBytes = 0;
+  let cloudFiles = 0;
   for (const url of urls) {
-    const file = path.join(target.dist, new URL(url).pathname);
-    total += gzipSync(readFileSync(file)).length;
+    const code = readFileSync(path.join(dist, new URL(url).pathname));
+    jsBytes += gzipSync(code).length;
+    if (code.includes(CLOUD_SDK_MARK)) cloudFiles += 1;
   }
-  return total;
+  return { jsBytes, cloudFiles };
 }
 
-async function sample(page: Page, target: Target): Promise<Sample> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(`http://127.0.0.1:${target.port}${target.path}`);
-  await page.locator(target.ready).waitFor({ state: 'visible', timeout: 60_000 });
+async function visibleAt(page: Page, name: string): Promise<number> {
   // No named functions inside: the runner's transform would wrap them in a helper the page lacks.
-  const visibleMs = await page.evaluate(
-    (name) =>
+  return page.evaluate(
+    (timing) =>
       new Promise<number>((resolve, reject) => {
         new PerformanceObserver((list, observer) => {
           for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
-            if (entry.identifier !== name) continue;
+            if (entry.identifier !== timing) continue;
             observer.disconnect();
             resolve(entry.renderTime);
           }
         }).observe({ type: 'element', buffered: true });
-        setTimeout(() => reject(new Error(`no element timing for ${name}`)), 30_000);
+        setTimeout(() => reject(new Error(`no element timing for ${timing}`)), 30_000);
       }),
-    target.timing,
+    name,
   );
-  const { fcp, scripts } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
-      .map((entry) => entry.name),
-  }));
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { visibleMs, fcpMs: fcp, jsBytes: gzipBytes(target, scripts), heapBytes: heap.usedSize };
+}
+
+async function sample(browser: Browser, base: string, target: Target, condition: Condition): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: condition.warm ? 'allow' : 'block',
+  });
+  try {
+    if (target.onboarded) {
+      await context.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');
+      });
+    }
+    if (target.tag) await context.addInitScript({ content: tagScript(target.tag, target.timing) });
+    const page = await context.newPage();
+    if (condition.warm) {
+      await page.goto(`${base}/`);
+      await page.locator(target.ready).waitFor({ state: 'visible', timeout: 60_000 });
+      // The app's worker registers once the first page is drawn; ready waits for its precache.
+      await page.evaluate(() =>
+        Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 15_000))]),
+      );
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+    if (condition.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', condition.network);
+    }
+    await page.goto(`${base}/`);
+    await page.locator(target.ready).waitFor({ state: 'visible', timeout: 60_000 });
+    const visibleMs = await visibleAt(page, target.timing);
+    const { fcp, scripts } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
+        .map((entry) => entry.name),
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { visibleMs, fcpMs: fcp, heapBytes: heap.usedSize, ...scriptFigures(target.dist, scripts) };
+  } finally {
+    await context.close();
+  }
 }
 
 function medians(samples: readonly Sample[]): Sample {
+  const of = (pick: (s: Sample) => number) => median(samples.map(pick));
   return {
-    visibleMs: median(samples.map((s) => s.visibleMs)),
-    fcpMs: median(samples.map((s) => s.fcpMs)),
-    jsBytes: median(samples.map((s) => s.jsBytes)),
-    heapBytes: median(samples.map((s) => s.heapBytes)),
+    visibleMs: of((s) => s.visibleMs),
+    fcpMs: of((s) => s.fcpMs),
+    jsBytes: of((s) => s.jsBytes),
+    heapBytes: of((s) => s.heapBytes),
+    cloudFiles: Math.max(...samples.map((s) => s.cloudFiles)),
   };
 }
 
-/**
- * Runs the two targets alternately, so that a change in the machine's load during the run
- * weighs on both alike.
- */
-async function measure(targets: readonly Target[]): Promise<Sample[]> {
+async function measure(previews: ReadonlyMap<string, Preview>): Promise<Record<Key, Sample>> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
-  const samples = targets.map((): Sample[] => []);
+  const samples = new Map<Key, Sample[]>(PLAN.map((step) => [step.key, []]));
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, target] of targets.entries()) {
-        // A fresh context each run: a returning user's start, without any cached files.
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-        await context.addInitScript(() => {
-          localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');
-        });
-        const page = await context.newPage();
-        samples[index]?.push(await sample(page, target));
-        await context.close();
+      for (const step of PLAN) {
+        const preview = previews.get(step.target.dist);
+        if (!preview) throw new Error(`no server for ${step.target.dist}`);
+        samples.get(step.key)?.push(await sample(browser, preview.base, step.target, step.condition));
       }
     }
   } finally {
     await browser.close();
   }
-  return samples.map(medians);
+  return Object.fromEntries([...samples].map(([key, list]) => [key, medians(list)])) as Record<Key, Sample>;
 }
 
-build();
-const stops = [await serve(APP), await serve(BASELINE)];
+ensureBuilt('app', 'baseline');
+const previews = new Map<string, Preview>();
 try {
-  const [app, baseline] = await measure([APP, BASELINE]);
-  if (!app || !baseline) throw new Error('no samples');
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-  console.log(`medians of ${RUNS} runs at 412×915, CPU ×${THROTTLE}`);
-  console.log(`                 app        baseline`);
-  console.log(`home visible     ${app.visibleMs.toFixed(0).padStart(6)} ms  ${baseline.visibleMs.toFixed(0).padStart(6)} ms`);
-  console.log(`first paint      ${app.fcpMs.toFixed(0).padStart(6)} ms  ${baseline.fcpMs.toFixed(0).padStart(6)} ms`);
-  console.log(`JavaScript (gz)  ${kib(app.jsBytes).padStart(10)}  ${kib(baseline.jsBytes).padStart(10)}`);
-  console.log(`JS heap          ${mib(app.heapBytes).padStart(10)}  ${mib(baseline.heapBytes).padStart(10)}`);
-  const visibleRatio = app.visibleMs / baseline.visibleMs;
-  const jsRatio = app.jsBytes / baseline.jsBytes;
-  console.log(`ratios: home visible ${visibleRatio.toFixed(2)} (budget ≤ ${BUDGET_VISIBLE}), JavaScript ${jsRatio.toFixed(2)} (budget ≤ ${BUDGET_JS})`);
-  if (visibleRatio > BUDGET_VISIBLE || jsRatio > BUDGET_JS) process.exitCode = 1;
+  for (const dist of [BUILDS.app.dist, BUILDS.baseline.dist]) previews.set(dist, await servePreview(dist));
+  const m = await measure(previews);
+  // The servers must still be ours at the end, or the figures could be another checkout's.
+  for (const preview of previews.values()) await preview.check();
+
+  const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} KiB`;
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1).padStart(6)} MiB`;
+  console.log(`medians of ${RUNS} rounds at 412×915; CPU ×${CPU_SLOWDOWN}, or the slow network at CPU ×1`);
+  const columns: [string, Sample][] = [
+    ['home, CPU', m.home],
+    ['onboarding, CPU', m.onboarding],
+    ['baseline, CPU', m.baseline],
+    ['home, net warm', m.homeWarm],
+    ['baseline, net warm', m.baselineWarm],
+    ['home, net cold', m.homeCold],
+    ['baseline, net cold', m.baselineCold],
+  ];
+  const row = (label: string, format: (s: Sample) => string) =>
+    console.log(`${label.padEnd(16)}${columns.map(([, s]) => format(s).padStart(19)).join('')}`);
+  console.log(`${''.padEnd(16)}${columns.map(([label]) => label.padStart(19)).join('')}`);
+  row('visible', (s) => ms(s.visibleMs));
+  row('first paint', (s) => ms(s.fcpMs));
+  row('JavaScript (gz)', (s) => kib(s.jsBytes));
+  row('JS heap', (s) => mib(s.heapBytes));
+  row('cloud SDK files', (s) => String(s.cloudFiles));
+
+  const budgets: [string, number, number][] = [
+    ['home visible, CPU ×4', m.home.visibleMs / m.baseline.visibleMs, 1.3],
+    ['first paint, CPU ×4', m.home.fcpMs / m.baseline.fcpMs, 0.5],
+    ['onboarding visible on a first start, CPU ×4', m.onboarding.visibleMs / m.baseline.visibleMs, 1.3],
+    ['home visible, slow network, warm', m.homeWarm.visibleMs / m.baselineWarm.visibleMs, 0.85],
+    ['home visible, slow network, cold', m.homeCold.visibleMs / m.baselineCold.visibleMs, Number.POSITIVE_INFINITY],
+    ['first paint, slow network, cold', m.homeCold.fcpMs / m.baselineCold.fcpMs, Number.POSITIVE_INFINITY],
+    ['JavaScript (gz)', m.home.jsBytes / m.baseline.jsBytes, 1.4],
+  ];
+  let over = false;
+  for (const [label, ratio, budget] of budgets) {
+    const within = ratio <= budget;
+    over ||= !within;
+    const limit = Number.isFinite(budget) ? `budget ≤ ${budget}` : 'no budget';
+    console.log(`${label.padEnd(46)} ${ratio.toFixed(2)} (${limit})${within ? '' : '  OVER'}`);
+  }
+  const cloud = columns.reduce((sum, [, s]) => sum + s.cloudFiles, 0);
+  console.log(`cloud SDK files loaded without a cloud configuration: ${cloud} (budget 0)${cloud === 0 ? '' : '  OVER'}`);
+  if (over || cloud > 0) process.exitCode = 1;
 } finally {
-  for (const stop of stops) stop();
+  for (const preview of previews.values()) preview.stop();
 }

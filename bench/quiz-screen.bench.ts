@@ -8,15 +8,13 @@
  * (b) Long tasks (> 50 ms) while swiping through 20 pages of the Marathon, and while the
  *     countdown of a timed quiz ticks. Budget: none.
  *
- * Needs the end-to-end build: `npx vite build --mode e2e --outDir dist-e2e`. Serves it with
- * `vite preview` on a port of its own and stops that server at the end. Exits non-zero when over
- * budget. Run: `npx tsx bench/quiz-screen.ts`.
+ * Measures the end-to-end build (built first unless the runner has), served on a port of its
+ * own. Exits non-zero when over budget. Run alone: `npx tsx bench/quiz-screen.bench.ts`.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, chromium, type Page } from '@playwright/test';
 
+import { BUILDS, ensureBuilt, servePreview } from './server';
 import { median } from './timing';
 
 const OPENING_BUDGET = 1.5;
@@ -26,7 +24,6 @@ const SWIPES = 20;
 const SWIPE_STEPS = 10;
 const TICKING_MS = 10_000;
 const LONG_TASK_MS = 50;
-const FIRST_PORT = 4390;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 interface Probe {
@@ -88,39 +85,6 @@ const PROBE_SCRIPT = `(() => {
     }
   };
 })();`;
-
-async function startServer(): Promise<{ server: ChildProcess; base: string }> {
-  for (let port = FIRST_PORT; port < FIRST_PORT + 10; port += 1) {
-    const server = spawn(
-      'npx',
-      ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', 'dist-e2e'],
-      { detached: true, stdio: 'ignore' },
-    );
-    const base = `http://127.0.0.1:${port}`;
-    for (let attempt = 0; attempt < 40; attempt += 1) {
-      if (server.exitCode !== null) break;
-      try {
-        const response = await fetch(base);
-        if (response.ok) return { server, base };
-      } catch {
-        // not listening yet
-      }
-      await sleep(250);
-    }
-    stopServer(server);
-  }
-  throw new Error('no port for the preview server');
-}
-
-function stopServer(server: ChildProcess): void {
-  if (server.pid === undefined || server.exitCode !== null) return;
-  try {
-    // The server runs in a process group of its own: npx and the vite process under it.
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
 
 async function openPage(browser: Browser, base: string, bank: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
@@ -201,11 +165,9 @@ async function tickingLongTasks(browser: Browser, base: string, bank: string): P
 }
 
 async function main(): Promise<number> {
-  if (!existsSync('dist-e2e/index.html')) {
-    console.error('dist-e2e/ is missing: run `npx vite build --mode e2e --outDir dist-e2e` first');
-    return 2;
-  }
-  const { server, base } = await startServer();
+  ensureBuilt('e2e');
+  const preview = await servePreview(BUILDS.e2e.dist);
+  const { base } = preview;
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const large = bankText(600);
@@ -220,6 +182,8 @@ async function main(): Promise<number> {
     const ratio = median(marathon) / median(daily);
     const swipe = await swipeLongTasks(browser, base, large);
     const ticking = await tickingLongTasks(browser, base, large);
+    // The server must still be ours at the end, or the figures could be another checkout's.
+    await preview.check();
 
     const ms = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
     console.log(`CPU slowed ${CPU_SLOWDOWN}×`);
@@ -233,7 +197,7 @@ async function main(): Promise<number> {
     return within ? 0 : 1;
   } finally {
     await browser.close();
-    stopServer(server);
+    preview.stop();
   }
 }
 
