@@ -108,9 +108,9 @@ test.describe('the settings tab', () => {
     expect(privacy).toMatch(/^https:\/\/.+privacy/);
   });
 
-  test('the social icons open their pages', async ({ page }) => {
+  test('the social icons open their pages; Threads, without an address, opens nothing', async ({ page }) => {
     await openSettings(page);
-    for (const id of ['website', 'telegram', 'instagram']) await page.getByTestId(`social-${id}`).click();
+    for (const id of ['website', 'telegram', 'threads', 'instagram']) await page.getByTestId(`social-${id}`).click();
     await expect.poll(async () => (await outbound(page)).opened).toHaveLength(3);
     const opened = (await outbound(page)).opened;
     expect(opened[1]).toMatch(/^https:\/\/t\.me\//);

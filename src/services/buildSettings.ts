@@ -31,7 +31,8 @@ export const outboundAddresses: OutboundAddresses = {
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@tovo.kg'),
   instagramUrl: setting('VITE_INSTAGRAM_URL', 'https://www.instagram.com/tovo.kg'),
   telegramUrl: setting('VITE_TELEGRAM_URL', 'https://t.me/tovo_kg'),
-  threadsUrl: setting('VITE_THREADS_URL', 'https://www.threads.net/@tovo.kg'),
+  // No Threads page yet: the icon is shown and a tap opens nothing until a build sets one.
+  threadsUrl: setting('VITE_THREADS_URL', ''),
 };
 
 export interface AdUnitIds {

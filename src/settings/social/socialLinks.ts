@@ -11,7 +11,7 @@ export interface SocialLink {
 }
 
 /** From the site's root, so the address holds on every route. */
-const ICONS = `${import.meta.env.BASE_URL}assets/images/social`;
+const ICONS = `${import.meta.env.BASE_URL}assets/images/logo`;
 
 function hostOf(address: string): string {
   try {
