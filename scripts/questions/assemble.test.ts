@@ -61,12 +61,14 @@ describe('question bank assembly', () => {
       expect(ticket.signPictures).toBeLessThanOrEqual(10);
       expect(ticket.scenePictures).toBeGreaterThanOrEqual(1);
       expect(ticket.busiestPosition).toBeLessThanOrEqual(8);
+      expect(ticket.firstAid).toBeGreaterThanOrEqual(1);
       expect(ticket.firstAid).toBeLessThanOrEqual(3);
       expect(ticket.topics).toBeGreaterThanOrEqual(8);
     }
-    // First aid is one topic of twelve: there are not always enough questions for every ticket.
-    expect(figures.perTicket.filter((t) => t.firstAid >= 1).length).toBeGreaterThanOrEqual(30);
     expect(figures.busiestRatio).toBeLessThanOrEqual(1.3);
+    // The answer must not show by its length or by a habit of keying "no".
+    expect(figures.longestKeyed / figures.longestChance).toBeLessThanOrEqual(1.25);
+    expect(figures.yesNoKeyedNo / figures.yesNo).toBeLessThanOrEqual(0.65);
   });
 
   it('names a known topic in every part question', () => {
