@@ -43,6 +43,22 @@ export interface QuizTexts {
   readonly quizResultStartAgain: string;
   readonly quizResultClose: string;
 
+  /** The answer review below the counters: heading, filter chips, row texts. */
+  readonly quizReviewTitle: string;
+  readonly quizReviewWrong: string;
+  readonly quizReviewSkipped: string;
+  readonly quizReviewCorrect: string;
+  readonly quizReviewAll: string;
+  readonly quizReviewYourAnswer: string;
+  readonly quizReviewRightAnswer: string;
+  readonly quizReviewNoAnswer: string;
+  /** In place of the list when nothing was wrong or skipped. */
+  readonly quizReviewPraise: string;
+  /** A chip whose filter keeps no question. */
+  readonly quizReviewNone: string;
+  /** Accessible name of a row: followed by a space and the question's number. */
+  readonly quizReviewQuestion: string;
+
   readonly factsRandom: string;
 
   /** The three paragraphs of the app's share text; the last one is followed by the web site's address. */
@@ -88,6 +104,17 @@ export const quizTextsRu: QuizTexts = {
   quizResultSkipped: 'Пропущенные',
   quizResultStartAgain: 'Начать заново',
   quizResultClose: 'Закрыть',
+  quizReviewTitle: 'Разбор ответов',
+  quizReviewWrong: 'Ошибки',
+  quizReviewSkipped: 'Пропущенные',
+  quizReviewCorrect: 'Верные',
+  quizReviewAll: 'Все',
+  quizReviewYourAnswer: 'Ваш ответ',
+  quizReviewRightAnswer: 'Правильный ответ',
+  quizReviewNoAnswer: 'Нет ответа',
+  quizReviewPraise: 'Отлично! Ни одной ошибки и ни одного пропуска.',
+  quizReviewNone: 'Таких вопросов нет.',
+  quizReviewQuestion: 'Вопрос',
 
   factsRandom: 'Рандом',
 
@@ -134,6 +161,17 @@ export const quizTextsKy: QuizTexts = {
   quizResultSkipped: 'Өткөрүлгөн суроолор',
   quizResultStartAgain: 'Кайра баштоо',
   quizResultClose: 'Жабуу',
+  quizReviewTitle: 'Жоопторду талдоо',
+  quizReviewWrong: 'Каталар',
+  quizReviewSkipped: 'Өткөрүлгөндөр',
+  quizReviewCorrect: 'Туура',
+  quizReviewAll: 'Баары',
+  quizReviewYourAnswer: 'Сиздин жообуңуз',
+  quizReviewRightAnswer: 'Туура жооп',
+  quizReviewNoAnswer: 'Жооп берилген жок',
+  quizReviewPraise: 'Эң сонун! Бир да ката жок, бир да суроо өткөрүлгөн жок.',
+  quizReviewNone: 'Мындай суроолор жок.',
+  quizReviewQuestion: 'Суроо',
 
   factsRandom: 'Кездейсоқ',
 
@@ -180,6 +218,17 @@ export const quizTextsEn: QuizTexts = {
   quizResultSkipped: 'Skipped Questions',
   quizResultStartAgain: 'Start Again',
   quizResultClose: 'Close',
+  quizReviewTitle: 'Answer review',
+  quizReviewWrong: 'Wrong',
+  quizReviewSkipped: 'Skipped',
+  quizReviewCorrect: 'Correct',
+  quizReviewAll: 'All',
+  quizReviewYourAnswer: 'Your answer',
+  quizReviewRightAnswer: 'Correct answer',
+  quizReviewNoAnswer: 'Not answered',
+  quizReviewPraise: 'Excellent! No mistakes and nothing skipped.',
+  quizReviewNone: 'No questions here.',
+  quizReviewQuestion: 'Question',
 
   factsRandom: 'Random',
 

@@ -54,7 +54,7 @@ describe('QuizSession', () => {
     await vi.advanceTimersByTimeAsync(299_000);
     expect(navigator.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(navigator.calls).toEqual([
+    expect(navigator.calls).toMatchObject([
       {
         op: 'pushReplacing',
         name: 'quiz-result',
@@ -67,6 +67,7 @@ describe('QuizSession', () => {
         },
       },
     ]);
+    expect(navigator.calls).toHaveLength(1);
     expect(analytics.logQuizCompleted).toHaveBeenCalledOnce();
     expect(vi.getTimerCount()).toBe(0);
   });

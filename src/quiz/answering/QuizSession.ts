@@ -59,7 +59,7 @@ export class QuizSession {
     if (this.finished) return undefined;
     const result = finishQuiz(
       this.bloc.state,
-      this.args.questions.length,
+      this.args.questions,
       this.args.config,
       this.ports,
     );

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { askedQuestion } from '../../../test/fixtures/questions';
 import { recordingNavigator } from '../../../test/fixtures/quizNavigator';
 import type { QuizState } from '../answering/QuizBloc';
 import type { QuizAnswers, RecordedAnswer } from '../answering/RecordedAnswer';
@@ -7,7 +8,7 @@ import type { QuizAnalytics, QuizTypeName } from '../QuizAnalytics';
 import { type QuizConfig, quizConfig } from '../types/QuizConfig';
 
 import { finishQuiz } from './finishQuiz';
-import type { QuizResult } from './QuizResult';
+import type { QuizScore } from './QuizResult';
 import { closeResult, startAgain } from './resultActions';
 import {
   ResultCalculator,
@@ -24,7 +25,9 @@ function answers(...given: RecordedAnswer[]): QuizAnswers {
   return new Map(given.map((answer, i) => [String(i), answer]));
 }
 
-function result(correctCount: number, totalQuestions: number): QuizResult {
+const questions = (count: number) => Array.from({ length: count }, () => askedQuestion());
+
+function result(correctCount: number, totalQuestions: number): QuizScore {
   return {
     config: quizConfig(totalQuestions, 5, false),
     totalQuestions,
@@ -102,13 +105,15 @@ describe('finishing a quiz', () => {
     const p = ports();
     const config = quizConfig(25, 25, false);
     const state: QuizState = { status: 'answersUpdated', answers: answers(right, wrong, right) };
-    const finished = finishQuiz(state, 3, config, p);
+    const asked = questions(3);
+    const finished = finishQuiz(state, asked, config, p);
     expect(finished).toEqual({
       config,
       totalQuestions: 3,
       correctCount: 2,
       incorrectCount: 1,
       skippedCount: 0,
+      review: { questions: asked, answers: state.answers },
     });
     const [call] = p.analytics.logQuizCompleted.mock.calls as unknown[][];
     expect(call?.slice(0, 3)).toEqual([3, 2, 1]);
@@ -124,7 +129,7 @@ describe('finishing a quiz', () => {
 
   it('counts every question as skipped when nothing was answered', () => {
     const p = ports();
-    finishQuiz({ status: 'initial', answers: new Map() }, 10, quizConfig(10, 5, false), p);
+    finishQuiz({ status: 'initial', answers: new Map() }, questions(10), quizConfig(10, 5, false), p);
     expect(p.analytics.logQuizCompleted).toHaveBeenCalledWith(10, 0, 0, 0, {
       quiz_type: 'daily',
       skipped_questions: 10,
@@ -134,7 +139,7 @@ describe('finishing a quiz', () => {
   it('does nothing after a failed answer', () => {
     const p = ports();
     const state: QuizState = { status: 'failure', answers: answers(right), error: new Error('x') };
-    expect(finishQuiz(state, 3, quizConfig(25, 25, false), p)).toBeUndefined();
+    expect(finishQuiz(state, questions(3), quizConfig(25, 25, false), p)).toBeUndefined();
     expect(p.analytics.logQuizCompleted).not.toHaveBeenCalled();
     expect(p.navigator.calls).toEqual([]);
   });
@@ -144,7 +149,7 @@ describe('finishing a quiz', () => {
     p.analytics.logQuizCompleted.mockImplementation(() => {
       throw new Error('analytics broke');
     });
-    finishQuiz({ status: 'initial', answers: new Map() }, 1, quizConfig(1, 5, false), p);
+    finishQuiz({ status: 'initial', answers: new Map() }, questions(1), quizConfig(1, 5, false), p);
     expect(p.navigator.calls.map((c) => c.op)).toEqual(['pushReplacing']);
   });
 

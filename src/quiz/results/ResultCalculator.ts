@@ -2,11 +2,11 @@ import { countAnswers, type QuizAnswers } from '../answering/RecordedAnswer';
 import type { QuizTypeName } from '../QuizAnalytics';
 import { type QuizConfig, SECONDS_PER_MINUTE } from '../types/QuizConfig';
 
-import type { QuizResult } from './QuizResult';
+import type { QuizScore } from './QuizResult';
 
 /** Scores a finished quiz and names its mode for analytics. Keeps nothing between calls. */
 export class ResultCalculator {
-  calculate(answers: QuizAnswers, totalQuestions: number, config: QuizConfig): QuizResult {
+  calculate(answers: QuizAnswers, totalQuestions: number, config: QuizConfig): QuizScore {
     const counts = countAnswers(answers);
     return {
       config,
@@ -37,7 +37,7 @@ export class ResultCalculator {
  * Correct answers as a percentage of all questions, unrounded, as reports carry it: the share
  * of correct answers times 100. Skipped questions count like wrong ones; an empty quiz scores 0.
  */
-export function scorePercentage(result: QuizResult): number {
+export function scorePercentage(result: QuizScore): number {
   if (result.totalQuestions <= 0) return 0;
   return (result.correctCount / result.totalQuestions) * 100;
 }
@@ -46,12 +46,12 @@ export function scorePercentage(result: QuizResult): number {
  * The percentage as the result screen writes it: no decimals, halves up. Multiplying first keeps
  * exact halves exact (23 of 40 is 57.5, where the share times 100 gives 57.49999…).
  */
-export function shownPercentage(result: QuizResult): number {
+export function shownPercentage(result: QuizScore): number {
   if (result.totalQuestions <= 0) return 0;
   return Math.round((result.correctCount * 100) / result.totalQuestions);
 }
 
 /** How full the score ring ends up, 0 … 1. */
-export function scoreRingProgress(result: QuizResult): number {
+export function scoreRingProgress(result: QuizScore): number {
   return result.totalQuestions > 0 ? result.correctCount / result.totalQuestions : 0;
 }

@@ -19,6 +19,7 @@ import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { ArgumentPage } from '../ArgumentPage';
 
+import { AnswerReview } from './AnswerReview';
 import type { QuizResult } from './QuizResult';
 import { closeResult, startAgain } from './resultActions';
 import { scoreRingProgress, shownPercentage } from './ResultCalculator';
@@ -133,6 +134,7 @@ function Result({ result }: { readonly result: QuizResult }) {
             <CounterTile label={l10n.quizResultIncorrect} value={result.incorrectCount} icon={closeCircleOutline} tone="incorrect" testId="result-incorrect" />
             <CounterTile label={l10n.quizResultSkipped} value={result.skippedCount} icon={playSkipForwardCircleOutline} tone="skipped" testId="result-skipped" />
           </div>
+          <AnswerReview review={result.review} />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border result__footer">

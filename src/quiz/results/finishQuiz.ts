@@ -1,4 +1,5 @@
 import type { QuizState } from '../answering/QuizBloc';
+import type { Question } from '../bank/Question';
 import { fireAndForget, type QuizAnalytics } from '../QuizAnalytics';
 import type { QuizNavigator } from '../QuizNavigator';
 import type { QuizConfig } from '../types/QuizConfig';
@@ -15,16 +16,20 @@ export interface FinishPorts {
 /**
  * Ends a quiz: scores it, reports "quiz_completed" and replaces the quiz with its result. Does
  * nothing while the last answer failed to record, so no result is built from answers that may
- * be missing one; the result is returned when the quiz did end.
+ * be missing one; the result, which carries the questions and answers for the review, is
+ * returned when the quiz did end.
  */
 export function finishQuiz(
   state: QuizState,
-  totalQuestions: number,
+  questions: readonly Question[],
   config: QuizConfig,
   { calculator, analytics, navigator }: FinishPorts,
 ): QuizResult | undefined {
   if (state.status !== 'initial' && state.status !== 'answersUpdated') return undefined;
-  const result = calculator.calculate(state.answers, totalQuestions, config);
+  const result: QuizResult = {
+    ...calculator.calculate(state.answers, questions.length, config),
+    review: { questions, answers: state.answers },
+  };
   try {
     fireAndForget(
       analytics.logQuizCompleted(

@@ -1,9 +1,9 @@
 import type { QuizNavigator } from '../QuizNavigator';
 
-import type { QuizResult } from './QuizResult';
+import type { QuizScore } from './QuizResult';
 
 /** Start Again: a fresh draw with the same config, in place of the result. */
-export function startAgain(navigator: QuizNavigator, result: QuizResult): void {
+export function startAgain(navigator: QuizNavigator, result: QuizScore): void {
   navigator.pushReplacing('quiz-preparation', result.config);
 }
 
