@@ -153,6 +153,8 @@ test.describe('article list', () => {
     await changeStore(page, { articles: 'fail' });
     await pullToRefresh(page);
     await expect(list.getByTestId('error-state')).toHaveText('An error occurred');
+    // The header says the reload failed before it closes.
+    await expect(refresher.getByText('Не удалось обновить')).toBeVisible();
     await idle();
 
     await changeStore(page, { articles: ARTICLES.slice(0, 2) });
@@ -366,7 +368,7 @@ test.describe('documents built to break the app', () => {
     await row.click();
     const heading = page.getByTestId('content-detail').locator('h1');
     await expect(heading).toBeVisible({ timeout: 5_000 });
-    expect(await heading.textContent()).toBe(title);
+    await expect.poll(async () => (await heading.textContent()) === title).toBe(true);
     const box = await heading.boundingBox();
     expect(box?.width).toBeLessThanOrEqual(412);
   });

@@ -12,6 +12,10 @@ export interface ArticlesTexts {
   /** Names the full-screen player for screen readers. */
   readonly storyViewerLabel: string;
   readonly storyProductName: string;
+  /** The pull-to-refresh header of the full list: pulling, loading, and a failed reload. */
+  readonly articlesPullToRefresh: string;
+  readonly articlesRefreshing: string;
+  readonly articlesRefreshFailed: string;
 }
 
 export const articlesTextsRu: ArticlesTexts = {
@@ -20,6 +24,9 @@ export const articlesTextsRu: ArticlesTexts = {
   storiesRowLabel: 'Истории',
   storyViewerLabel: 'История',
   storyProductName: 'TOVO',
+  articlesPullToRefresh: 'Потяните, чтобы обновить',
+  articlesRefreshing: 'Обновление…',
+  articlesRefreshFailed: 'Не удалось обновить',
 };
 
 export const articlesTextsKy: ArticlesTexts = {
@@ -28,6 +35,9 @@ export const articlesTextsKy: ArticlesTexts = {
   storiesRowLabel: 'Окуялар',
   storyViewerLabel: 'Окуя',
   storyProductName: 'TOVO',
+  articlesPullToRefresh: 'Жаңыртуу үчүн тартыңыз',
+  articlesRefreshing: 'Жаңыртылууда…',
+  articlesRefreshFailed: 'Жаңыртуу ишке ашкан жок',
 };
 
 export const articlesTextsEn: ArticlesTexts = {
@@ -36,4 +46,7 @@ export const articlesTextsEn: ArticlesTexts = {
   storiesRowLabel: 'Stories',
   storyViewerLabel: 'Story',
   storyProductName: 'TOVO',
+  articlesPullToRefresh: 'Pull to refresh',
+  articlesRefreshing: 'Refreshing…',
+  articlesRefreshFailed: 'Refresh failed',
 };

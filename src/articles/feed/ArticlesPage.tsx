@@ -1,6 +1,7 @@
 import './articles.css';
 
 import { IonBackButton, IonContent, IonPage } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
@@ -18,6 +19,8 @@ import { ArticlesBlocToken } from './ArticlesModule';
 
 /** Past this scroll offset the large title has gone and the bar shows the title instead. */
 const LARGE_TITLE_SCROLL = 40;
+/** How long a failed reload shows its message before the header closes. */
+const FAILED_SHOWN_MS = 1_000;
 
 /** Every article, newest first; pulling down reads the collection again. */
 export function ArticlesPage() {
@@ -27,13 +30,20 @@ export function ArticlesPage() {
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const refreshing = useRef(false);
   const [scrolled, setScrolled] = useState(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
   useEffect(() => {
     bloc.add(new LoadItems());
   }, [bloc]);
+  useEffect(() => {
+    if (!refreshFailed) return;
+    // A failed reload says so in the header for a moment, then the header closes as failed.
+    const timer = window.setTimeout(() => void refresher.current?.cancel(), FAILED_SHOWN_MS);
+    return () => window.clearTimeout(timer);
+  }, [refreshFailed]);
   useBlocListener(bloc, ({ status }) => {
     if (!refreshing.current || status === 'loading' || status === 'initial') return;
     refreshing.current = false;
-    if (status === 'failure') void refresher.current?.cancel();
+    if (status === 'failure') setRefreshFailed(true);
     else void refresher.current?.complete();
   });
 
@@ -68,10 +78,18 @@ export function ArticlesPage() {
           data-testid="articles-refresher"
           onIonRefresh={() => {
             refreshing.current = true;
+            setRefreshFailed(false);
             bloc.add(new LoadItems());
           }}
         >
-          <IonRefresherContent />
+          {/* The classic header: an arrow and a text while pulling, a spinner while loading. */}
+          <IonRefresherContent
+            pullingIcon={arrowDown}
+            pullingText={l10n.articlesPullToRefresh}
+            refreshingSpinner={refreshFailed ? null : 'circular'}
+            refreshingText={refreshFailed ? l10n.articlesRefreshFailed : l10n.articlesRefreshing}
+            data-testid="articles-refresher-content"
+          />
         </IonRefresher>
         <div className="articles-page__body">
           <h1 className="articles-page__large-title">{l10n.articlesTitle}</h1>

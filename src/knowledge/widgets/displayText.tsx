@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 
 /**
  * Cloud texts have no length limit. Cards, rows and story pages show at most a few lines, so
@@ -37,11 +37,51 @@ function pieces(run: string): string[] {
   return out;
 }
 
+/** Text laid out in one task; about 40 ms of a slowed phone's time. */
+const PART_CHARS = 8_000;
+
+/** The text in parts of about `PART_CHARS`, cut after a space where there is one near the end. */
+function partsOf(text: string): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + PART_CHARS, text.length);
+    if (end < text.length) {
+      const space = text.lastIndexOf(' ', end);
+      if (space > start + PART_CHARS / 2) end = space + 1;
+      else if (/[\ud800-\udbff]/.test(text.charAt(end - 1))) end -= 1;
+    }
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  return parts;
+}
+
 /**
  * The text as it stands, with a line-break opportunity (<wbr>, which copying leaves out)
- * every few dozen characters of any long run without a space.
+ * every few dozen characters of any long run without a space. A very long text is laid out a
+ * part per task, each part a block of its own, so that it never holds the page for long.
  */
 export function BreakableText({ text }: { readonly text: string }): ReactNode {
+  const [progress, setProgress] = useState({ text, shown: 1 });
+  const shown = progress.text === text ? progress.shown : 1;
+  if (progress.text !== text) setProgress({ text, shown: 1 });
+  const parts = text.length > PART_CHARS ? partsOf(text) : undefined;
+  const count = parts?.length ?? 1;
+  useEffect(() => {
+    if (shown >= count) return;
+    const timer = window.setTimeout(() => setProgress({ text, shown: shown + 1 }), 0);
+    return () => window.clearTimeout(timer);
+  }, [text, shown, count]);
+  if (!parts) return <WrappingText text={text} />;
+  return parts.slice(0, shown).map((part, index) => (
+    <span key={index} className="breakable-text__part">
+      <WrappingText text={part} />
+    </span>
+  ));
+}
+
+function WrappingText({ text }: { readonly text: string }): ReactNode {
   if (!HAS_LONG_RUN.test(text)) return text;
   const nodes: ReactNode[] = [];
   let last = 0;
