@@ -13,20 +13,18 @@
  * can take longer than 200 ms by itself). The home page is timed from the moment its articles
  * section reads the store, so that the start-up's own work is not counted.
  *
- * Needs the end-to-end build: `npx vite build --mode e2e --outDir dist-e2e`. Serves it with
- * `vite preview` on a port of its own and stops that server at the end. Exits non-zero when over
- * budget. Run: `npx tsx bench/cloud-texts.ts`.
+ * Measures the end-to-end build, served on a free port of its own. Exits non-zero when over
+ * budget. Run: `npx tsx bench/cloud-texts.bench.ts`.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { BUILDS, ensureBuilt, servePreview } from './server';
 
 const BUDGET_MS = 200;
 const CPU_SLOWDOWN = 4;
 /** How long a screen is watched after its content has appeared. */
 const SETTLE_MS = 1_500;
-const FIRST_PORT = 4420;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type Fields = Record<string, unknown>;
@@ -55,38 +53,6 @@ interface Probe {
 declare global {
   interface Window {
     __cloudProbe?: Probe;
-  }
-}
-
-async function startServer(): Promise<{ server: ChildProcess; base: string }> {
-  for (let port = FIRST_PORT; port < FIRST_PORT + 10; port += 1) {
-    const server = spawn(
-      'npx',
-      ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', 'dist-e2e'],
-      { detached: true, stdio: 'ignore' },
-    );
-    const base = `http://127.0.0.1:${port}`;
-    for (let attempt = 0; attempt < 40; attempt += 1) {
-      if (server.exitCode !== null) break;
-      try {
-        if ((await fetch(base)).ok) return { server, base };
-      } catch {
-        // not listening yet
-      }
-      await sleep(250);
-    }
-    stopServer(server);
-  }
-  throw new Error('no port for the preview server');
-}
-
-function stopServer(server: ChildProcess): void {
-  if (server.pid === undefined || server.exitCode !== null) return;
-  try {
-    // The server runs in a process group of its own: npx and the vite process under it.
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
   }
 }
 
@@ -209,11 +175,9 @@ function slowArticle(fields: { title?: string; content?: string }): Fields {
 }
 
 async function main(): Promise<number> {
-  if (!existsSync('dist-e2e/index.html')) {
-    console.error('dist-e2e/ is missing: run `npx vite build --mode e2e --outDir dist-e2e` first');
-    return 2;
-  }
-  const { server, base } = await startServer();
+  ensureBuilt('e2e');
+  const preview = await servePreview(BUILDS.e2e.dist);
+  const { base } = preview;
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
   let within = true;
   try {
@@ -230,11 +194,13 @@ async function main(): Promise<number> {
       within &&= ok;
       console.log(`${entry.name}: ${typeof slow === 'number' ? `${slow} ms` : slow} / ${ordinary} ms${ok ? '' : '  OVER'}`);
     }
+    // The server must still be ours at the end, or the figures could be another checkout's.
+    await preview.check();
     console.log(`budget: every task ≤ ${BUDGET_MS} ms or ≤ the ordinary document's — ${within ? 'within budget' : 'OVER BUDGET'}`);
     return within ? 0 : 1;
   } finally {
     await browser.close();
-    stopServer(server);
+    preview.stop();
   }
 }
 
