@@ -381,6 +381,38 @@ test.describe('documents built to break the app', () => {
     expect(await page.getByTestId('story-image').evaluate((image: HTMLImageElement) => image.currentSrc)).toBe('https://pictures.test/caps.png');
   });
 
+  test('a detail page or story page that cannot be built shows the error state with a way back; the app stays', async ({ page }) => {
+    // Makes rendering fail on one marked text: the pieces of a long run are cut with matchAll.
+    await page.addInitScript(() => {
+      const matchAll = String.prototype.matchAll;
+      String.prototype.matchAll = function (this: string, pattern: RegExp) {
+        if (this.includes('BREAKS-RENDERING')) throw new Error('rendering broke');
+        return matchAll.call(this, pattern);
+      } as typeof matchAll;
+    });
+    const reported: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') reported.push(message.text());
+    });
+    const breaking = `BREAKS-RENDERING${'Ж'.repeat(60)}`;
+    const story = { type: 'text', order: 1, title: 'Story', content: `${'>'.repeat(100)} ${breaking}` };
+    await openWith(page, { articles: [{ id: 'b', title: breaking, content: 'x', created_at: 1 }], stories: [story] });
+
+    await page.getByTestId('article-card').click();
+    await expect(page.getByTestId('page-failure').getByTestId('error-state')).toBeVisible();
+    await page.getByTestId('page-failure-back').click();
+    await expect(page.getByTestId('page-failure')).toHaveCount(0);
+    await expect(page.getByTestId('article-card')).toBeVisible();
+
+    await page.getByTestId('story-bubble').click();
+    const viewer = page.getByTestId('story-viewer');
+    await expect(viewer.getByTestId('error-state')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByTestId('stories-row')).toBeVisible();
+    expect(reported.filter((line) => line.includes('rendering broke')).length).toBeGreaterThanOrEqual(2);
+  });
+
   test('a footnote mark on the detail page scrolls to its note', async ({ page }) => {
     const content = `Ищите пояснение[^1].\n\n${'Абзац текста.\n\n'.repeat(60)}[^1]: Пункт 13 правил.`;
     await openWith(page, { articles: [{ id: 'fn', title: 'Сноски', content, created_at: 1 }], stories: [] });
