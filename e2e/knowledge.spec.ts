@@ -144,3 +144,29 @@ test('typing "2.4" at 150 ms a key lists only what contains "2.4" once the pause
   await field.fill('подъем');
   await expect(list.locator('.content-list-tile')).toHaveText(['1.2 · Подъём']);
 });
+
+for (const locale of ['ru_RU', 'ky_KG', 'en_US']) {
+  test(`the home strip's tiles are drawn whole in ${locale}: every label in full, every border inside the strip`, async ({ page }) => {
+    await storePreferences(page, { APP_LOCALE: locale });
+    await page.goto('/home');
+    const strip = page.getByTestId('knowledge-home-section').locator('.knowledge-home__strip');
+    await expect(strip.locator('.knowledge-home__tile')).toHaveCount(5);
+    const cut = await strip.evaluate((element) => {
+      const visible = element.getBoundingClientRect();
+      const faults: string[] = [];
+      if (visible.height > 100.5) faults.push(`strip ${visible.height} high`);
+      for (const tile of Array.from(element.querySelectorAll<HTMLElement>('.knowledge-home__tile'))) {
+        const box = tile.getBoundingClientRect();
+        if (box.bottom > visible.bottom + 0.5 || box.top < visible.top - 0.5) faults.push(`${tile.dataset.testid} clipped`);
+        const label = tile.querySelector<HTMLElement>('.knowledge-home__label');
+        if (!label) continue;
+        const text = label.getBoundingClientRect();
+        if (label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1 || text.bottom > box.bottom - 1) {
+          faults.push(`${label.textContent} cut`);
+        }
+      }
+      return faults;
+    });
+    expect(cut).toEqual([]);
+  });
+}
