@@ -173,9 +173,10 @@ describe('question bank assembly', () => {
   ])('makes one ticket per full 20 of %i questions', (count, ranges) => {
     const tickets = JSON.parse(assembleTickets(count)) as {
       questions: string;
-      name: { ru: string };
+      name: { ru: string; ky: string };
     }[];
     expect(tickets.map((ticket) => ticket.questions)).toEqual(ranges);
     expect(tickets.map((ticket) => ticket.name.ru)).toEqual(ranges.map((_, i) => `Билет ${i + 1}`));
+    expect(tickets.map((ticket) => ticket.name.ky)).toEqual(ranges.map((_, i) => `${i + 1}-билет`));
   });
 });

@@ -267,12 +267,15 @@ export function assembleBank(questions: readonly ShippedQuestion[] = assemble().
   return `${JSON.stringify({ questions }, null, 2)}\n`;
 }
 
-/** One ticket per full run of 20 questions: "Билет 1" covers questions 0-19, and so on. */
+/**
+ * One ticket per full run of 20 questions: "Билет 1" covers questions 0-19, and so on. Kyrgyz
+ * puts the number first as an ordinal: "1-билет" is read "биринчи билет".
+ */
 export function assembleTickets(questionCount: number = assemble().questions.length): string {
   const tickets = Array.from({ length: Math.floor(questionCount / TICKET_SIZE) }, (_, index) => {
     const first = index * TICKET_SIZE;
     return {
-      name: { ru: `Билет ${index + 1}`, en: `Ticket ${index + 1}` },
+      name: { ru: `Билет ${index + 1}`, en: `Ticket ${index + 1}`, ky: `${index + 1}-билет` },
       questions: `${first}-${first + TICKET_SIZE - 1}`,
       rating_points: { add: 1, sub: 1 },
     };

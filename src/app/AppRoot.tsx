@@ -11,6 +11,7 @@ import { MessageBarHost } from '../core/shell/MessageBarHost';
 import { DarkThemeContext } from '../core/theme/isDarkTheme';
 import { useAppliedTheme } from '../core/theme/ThemeController';
 import { ContentDetailHost } from '../knowledge/detail/ContentDetailHost';
+import { setContentLanguage } from '../knowledge/json/contentLanguage';
 import { AppOpenResumeTrigger } from '../services/ads/AppOpenResumeTrigger';
 import { capacitorSystemUi } from '../services/systemUi/SystemUi';
 import { UpdatePrompt } from '../services/updatePrompt/UpdatePrompt';
@@ -37,6 +38,8 @@ function ThemedApp() {
   const isDark = useAppliedTheme(useThemeMode());
   const locale = LANGUAGE_LOCALES[useLanguage()];
   const l10n = tovoLocalizationsDelegate.load(locale.languageCode, locale.countryCode);
+  // Set while rendering, before any screen below loads its lists, so they read this language's files.
+  setContentLanguage(locale.languageCode);
 
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;

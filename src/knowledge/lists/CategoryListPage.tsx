@@ -7,6 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { IonChip, IonSearchbar } from '../../core/ionic/pageControls';
 import { useSearchbarLabels } from '../../core/ionic/searchbarLabels';
 import { useL10n } from '../../core/l10n/useL10n';
+import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { messageBars } from '../../core/shell/messageBars';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 import { type CategoryListBloc, LoadCategories, SearchChanged } from '../shared/CategoryListBloc';
@@ -31,9 +32,11 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
   const state = useBlocState(bloc);
   const search = useRef<HTMLIonSearchbarElement>(null);
   useSearchbarLabels(search, { text: l10n.knowledgeSearch, clear: l10n.knowledgeSearchClear });
+  const language = useLanguage();
   useEffect(() => {
+    // Loads again on a language change: the list and its chips may have a translation.
     bloc.add(new LoadCategories());
-  }, [bloc]);
+  }, [bloc, language]);
   useBlocListener(bloc, (next) => {
     if (reportsFailure && next.status === 'failure') messageBars.showError(l10n.errorOops);
   });

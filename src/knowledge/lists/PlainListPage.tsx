@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { Token } from '../../app/di/ServiceLocator';
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { openContentDetail } from '../detail/contentDetail';
 import { type ContentListBloc, LoadItems } from '../shared/ContentListBloc';
 
@@ -19,9 +20,11 @@ interface PlainListPageProps {
 export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) {
   const bloc = useBloc(() => serviceLocator.get(blocToken));
   const state = useBlocState(bloc);
+  const language = useLanguage();
   useEffect(() => {
+    // Loads again on a language change: the list may have a translation in the new language.
     bloc.add(new LoadItems());
-  }, [bloc]);
+  }, [bloc, language]);
 
   const rows = state.items.map((item, index) => {
     const key = `${testId}-${index}`;

@@ -4,7 +4,7 @@ import type { Question } from '../bank/Question';
 export interface Ticket {
   /** Position in the ticket cards file, counted from 1. */
   readonly number: number;
-  /** The Russian name, shown in every UI language. */
+  /** The name in the UI language: Kyrgyz in Kyrgyz where the file has it, Russian otherwise. */
   readonly name: string;
   /** The range text as the file has it. */
   readonly range: string;

@@ -8,11 +8,12 @@ import { QuizRepository } from '../bank/QuizRepository';
 import { AssetTicketCardsDataSource, TICKET_CARDS_FILE } from './TicketCardsDataSource';
 import { TicketCardsRepository, TicketNotFoundError } from './TicketCardsRepository';
 
-function repositoryOver(files: { cards?: string; bank?: string }) {
+function repositoryOver(files: { cards?: string; bank?: string }, language = 'ru') {
   const { loader, reads } = ticketFilesLoader(files);
   const repository = new TicketCardsRepository(
     new AssetTicketCardsDataSource(loader),
     new QuizRepository(new AssetQuestionDataSource(loader)),
+    () => language,
   );
   return { repository, reads };
 }
@@ -45,6 +46,17 @@ describe('loadTickets', () => {
       '2-3',
       '2-4',
     ]);
+  });
+
+  it.each([
+    ['ru', { ru: 'Билет 1', en: 'Ticket 1', ky: '1-билет' }, 'Билет 1'],
+    ['en', { ru: 'Билет 1', en: 'Ticket 1', ky: '1-билет' }, 'Билет 1'],
+    ['ky', { ru: 'Билет 1', en: 'Ticket 1', ky: '1-билет' }, '1-билет'],
+    ['ky', { ru: 'Билет 1', en: 'Ticket 1' }, 'Билет 1'],
+    ['ky', { ru: 'Билет 1', en: 'Ticket 1', ky: null }, 'Билет 1'],
+  ])('in UI language %s names the ticket %j by %s', async (language, name, expected) => {
+    const { repository } = repositoryOver({ cards: cards(makeTicketCard({ name })), bank: numberedBank(1) }, language);
+    await expect(repository.loadTickets()).resolves.toMatchObject([{ name: expected }]);
   });
 
   it('reads both files through the loader and decodes them again on every call', async () => {
@@ -80,6 +92,7 @@ describe('loadTickets', () => {
     ['a null sub', { rating_points: { add: 1, sub: null } }, '[1].rating_points.sub: is missing'],
     ['a name that is text', { name: 'Билет' }, '[1].name: expected an object, got string'],
     ['a missing English name', { name: { ru: 'Билет' } }, '[1].name.en: is missing'],
+    ['a numeric Kyrgyz name', { name: { ru: 'Билет', en: 'x', ky: 1 } }, '[1].name.ky: expected a string, got number'],
     [
       'a numeric Russian name',
       { name: { ru: 1, en: 'x' } },

@@ -1,3 +1,4 @@
+import { contentLanguage } from '../../knowledge/json/contentLanguage';
 import type { Question } from '../bank/Question';
 
 import type { Ticket } from './Ticket';
@@ -25,12 +26,15 @@ export class TicketCardsRepository {
   constructor(
     private readonly cards: TicketCardsDataSource,
     private readonly bank: OrderedQuestionBank,
+    /** The UI language code the names are chosen for. */
+    private readonly language: () => string = contentLanguage,
   ) {}
 
   async loadTickets(): Promise<Ticket[]> {
     const records = await this.cards.loadTicketCards();
     const questions = await this.bank.loadAllQuestions();
-    return records.map((record, index) => toTicket(record, index, questions));
+    const language = this.language();
+    return records.map((record, index) => toTicket(record, index, questions, language));
   }
 
   /** Throws `TicketNotFoundError` when no ticket carries `number`. */

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
+import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { UnknownPage } from '../../core/shell/UnknownPage';
@@ -53,9 +54,11 @@ function TicketDetailScreen({ number }: { readonly number: number }) {
   const bloc = useBloc(() => serviceLocator.get(TicketsBlocToken));
   const state = useBlocState(bloc);
   useFailureBar(bloc);
+  const language = useLanguage();
   useEffect(() => {
+    // Loads again on a language change: the questions may have a translation.
     bloc.add(new LoadTicket(number));
-  }, [bloc, number]);
+  }, [bloc, number, language]);
 
   const loaded =
     state.kind === 'detail' && state.status.type === 'success' ? state.ticket : undefined;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
 import { useL10n } from '../../core/l10n/useL10n';
+import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { appRouter } from '../../core/router/AppRouter';
 import { ContentListTile } from '../../knowledge/widgets/ContentListTile';
 import { SkeletonList } from '../../knowledge/widgets/ContentStates';
@@ -67,9 +68,11 @@ export function TicketsPage() {
   const bloc = useBloc(() => serviceLocator.get(TicketsBlocToken));
   const state = useBlocState(bloc);
   useFailureBar(bloc);
+  const language = useLanguage();
   useEffect(() => {
+    // Loads again on a language change, which may change the tickets' names.
     bloc.add(new LoadTickets());
-  }, [bloc]);
+  }, [bloc, language]);
   return (
     <TicketsPageFrame title={l10n.ticketsTitle} testId="tickets-page">
       <TicketsBody state={state} />

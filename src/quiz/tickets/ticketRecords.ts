@@ -3,6 +3,7 @@ import {
   expectObject,
   type JsonObject,
   optionalNumber,
+  optionalString,
   requiredString,
 } from '../../knowledge/json/decode';
 
@@ -12,10 +13,11 @@ export interface RatingPointsRecord {
   readonly sub: number;
 }
 
-/** A ticket's name in the two languages the file holds; only the Russian one is shown. */
+/** A ticket's name: Russian and English always, Kyrgyz where the file has it. */
 export interface TicketNameRecord {
   readonly ru: string;
   readonly en: string;
+  readonly ky?: string;
 }
 
 /** One entry of the ticket cards file, as stored. */
@@ -48,7 +50,8 @@ function decodeRatingPoints(obj: JsonObject): RatingPointsRecord {
 }
 
 function decodeTicketName(obj: JsonObject): TicketNameRecord {
-  return { ru: requiredString(obj, 'ru'), en: requiredString(obj, 'en') };
+  const ky = optionalString(obj, 'ky');
+  return { ru: requiredString(obj, 'ru'), en: requiredString(obj, 'en'), ...(ky === undefined ? {} : { ky }) };
 }
 
 /** One ticket object; any key but these three is ignored. */
