@@ -11,6 +11,7 @@ import {
   type DealtQuestion,
   type Part,
   type PartQuestion,
+  placeReferenceFaults,
   readParts,
   refersToOthers,
   type ShippedQuestion,
@@ -71,8 +72,21 @@ describe('question bank assembly', () => {
     expect(figures.yesNoKeyedNo / figures.yesNo).toBeLessThanOrEqual(0.65);
   });
 
-  it('names a known topic in every part question', () => {
+  it('names a known topic in every part question, and no option by its place', () => {
     expect(topicFaults(readParts())).toEqual([]);
+    expect(placeReferenceFaults(readParts())).toEqual([]);
+  });
+
+  it.each([
+    ['Верен ответ 2', true],
+    ['Правильный — второй вариант.', true],
+    ['Ответ №3 неверен', true],
+    ['Вариант Б на схеме', false],
+    ['Путь А ведёт на встречную сторону', false],
+    ['Включить дальний свет в ответ на ослепление', false],
+  ])('tells that "%s" names an option by its place: %s', (explanation, expected) => {
+    const parts: Part[] = [{ file: 'a.json', questions: [question({ explanation })] }];
+    expect(placeReferenceFaults(parts).length > 0).toBe(expected);
   });
 
   it('reports unknown and missing topics', () => {

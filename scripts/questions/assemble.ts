@@ -86,6 +86,35 @@ export function topicFaults(parts: readonly Part[]): string[] {
   );
 }
 
+/**
+ * "ответ 2", "второй вариант": a place among the options, which the assembly may change. Letters
+ * ("вариант Б") name the paths drawn in a scene and stay true.
+ */
+const OPTION_BY_PLACE =
+  /(?:ответ|вариант)[а-яё]*\s+(?:№\s*)?[1-5](?!\d)|(?:перв|втор|трет|четв[её]рт|пят|последн)[а-яё]*\s+(?:ответ|вариант)/i;
+
+/**
+ * The assembly moves options to balance the key's position, so a title, option or explanation
+ * must never point at an option by its place.
+ */
+export function placeReferenceFaults(parts: readonly Part[]): string[] {
+  return parts.flatMap((part) =>
+    part.questions.flatMap((question, index) => {
+      const texts = [
+        question.title,
+        question.explanation,
+        ...question.questions.map((o) => o.name),
+      ];
+      const hit = texts.find((text) => OPTION_BY_PLACE.test(text));
+      return hit === undefined
+        ? []
+        : [
+            `${part.file}[${index}] "${question.title.slice(0, 50)}": names an option by its place ("${hit.slice(0, 60)}"), but options are reordered; name it by its content`,
+          ];
+    }),
+  );
+}
+
 /** The shipped record: the topic and any other working field stay in the part files. */
 function shipped(question: PartQuestion): ShippedQuestion {
   return {
@@ -288,7 +317,7 @@ export function assembleTickets(questionCount: number = assemble().questions.len
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const parts = readParts();
-  const faults = topicFaults(parts);
+  const faults = [...topicFaults(parts), ...placeReferenceFaults(parts)];
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) process.exit(1);
   const { questions } = assemble(parts);

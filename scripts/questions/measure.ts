@@ -50,6 +50,8 @@ export interface BankFigures {
   readonly yesNoKeyedNo: number;
   readonly citingClause: number;
   readonly namingNumber: number;
+  /** The same share among questions other than first aid, which no clause of the rules covers. */
+  readonly namingNumberBesidesFirstAid: number;
   readonly malformedCitations: number;
   readonly perTicket: readonly TicketFigures[];
 }
@@ -77,6 +79,8 @@ export function measure(bank: AssembledBank): BankFigures {
   let yesNoKeyedNo = 0;
   let citingClause = 0;
   let namingNumber = 0;
+  let besidesFirstAid = 0;
+  let namingBesidesFirstAid = 0;
   let malformed = 0;
   for (const item of items) {
     const options = item.question.questions;
@@ -99,7 +103,12 @@ export function measure(bank: AssembledBank): BankFigures {
     const explanation = item.question.explanation;
     const clause = citedClauses(explanation).length > 0;
     if (clause) citingClause += 1;
-    if (clause || namesItemNumber(explanation)) namingNumber += 1;
+    const named = clause || namesItemNumber(explanation);
+    if (named) namingNumber += 1;
+    if (item.topic !== 'first-aid') {
+      besidesFirstAid += 1;
+      if (named) namingBesidesFirstAid += 1;
+    }
     if (citationFaults(explanation).length > 0) malformed += 1;
   }
   const perTicket = tickets.map((ticket) => {
@@ -132,6 +141,7 @@ export function measure(bank: AssembledBank): BankFigures {
     yesNoKeyedNo,
     citingClause: citingClause / n,
     namingNumber: namingNumber / n,
+    namingNumberBesidesFirstAid: namingBesidesFirstAid / Math.max(1, besidesFirstAid),
     malformedCitations: malformed,
     perTicket,
   };
@@ -147,7 +157,7 @@ export function report(figures: BankFigures, withTickets = false): string {
     `key position shares: ${f.positionShare.map((share, p) => `${p + 1}: ${percent(share, 1)} (chance ${percent(f.positionChance[p] ?? 0, 1)})`).join(', ')}`,
     `busiest key position: ${f.busiestPosition + 1}, ratio to chance ${f.busiestRatio.toFixed(2)} (target ≤ 1.3); most keys on one position in a ticket: ${f.maxKeyedPerPositionInTicket} (target ≤ 8)`,
     `yes/no questions keyed "no": ${f.yesNoKeyedNo} of ${f.yesNo}, ${percent(f.yesNoKeyedNo, f.yesNo)} (target ≤ 65 %)`,
-    `explanations citing a clause: ${percent(f.citingClause, 1)} (target ≥ 60 %); naming a clause or a sign/marking number: ${percent(f.namingNumber, 1)} (target ≥ 95 %); malformed citations: ${f.malformedCitations}`,
+    `explanations citing a clause: ${percent(f.citingClause, 1)} (target ≥ 60 %); naming a clause or a sign/marking number: ${percent(f.namingNumber, 1)} (target ≥ 95 %), ${percent(f.namingNumberBesidesFirstAid, 1)} besides first aid; malformed citations: ${f.malformedCitations}`,
     `per ticket: first aid ${range(tickets.map((t) => t.firstAid))} (target 1–3), tickets with exactly one ${tickets.filter((t) => t.firstAid === 1).length}, with at least one ${tickets.filter((t) => t.firstAid >= 1).length} (target ≥ 30); sign pictures ${range(tickets.map((t) => t.signPictures))} (target 2–10); scene pictures ${range(tickets.map((t) => t.scenePictures))} (target ≥ 1); distinct topics ${range(tickets.map((t) => t.topics))} (target ≥ 8)`,
   ];
   if (withTickets) {
