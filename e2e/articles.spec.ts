@@ -384,11 +384,15 @@ test.describe('documents built to break the app', () => {
   test('a detail page or story page that cannot be built shows the error state with a way back; the app stays', async ({ page }) => {
     // Makes rendering fail on one marked text: the pieces of a long run are cut with matchAll.
     await page.addInitScript(() => {
-      const matchAll = String.prototype.matchAll;
-      String.prototype.matchAll = function (this: string, pattern: RegExp) {
-        if (this.includes('BREAKS-RENDERING')) throw new Error('rendering broke');
-        return matchAll.call(this, pattern);
-      } as typeof matchAll;
+      const original = Object.getOwnPropertyDescriptor(String.prototype, 'matchAll')?.value as (this: string, pattern: RegExp) => unknown;
+      Object.defineProperty(String.prototype, 'matchAll', {
+        configurable: true,
+        writable: true,
+        value(this: string, pattern: RegExp) {
+          if (this.includes('BREAKS-RENDERING')) throw new Error('rendering broke');
+          return original.call(this, pattern);
+        },
+      });
     });
     const reported: string[] = [];
     page.on('console', (message) => {
