@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -100,6 +101,73 @@ function startupPreloads(): Plugin {
   };
 }
 
+const ICONS_MODULE = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+const ICON_ID = '\0tovo-icon:';
+
+/**
+ * The icon package is one module of 1,357 constants, so every icon any page imports would sit in
+ * the start-up bundle. Each imported icon becomes a module of its own here and travels with the
+ * code that draws it.
+ */
+function iconPerModule(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const icon = (name: string): string | undefined => {
+    icons ??= new Map(
+      [...readFileSync(ICONS_MODULE, 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map((match) => [match[1] ?? '', match[2] ?? '']),
+    );
+    return icons.get(name);
+  };
+  return {
+    name: 'tovo-icon-per-module',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('ionicons/icons')) return null;
+      return code.replace(ICON_IMPORT, (_statement, names: string) =>
+        names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .map((name) => {
+            const [imported = '', local = imported] = name.split(/\s+as\s+/);
+            return `import ${local} from ${JSON.stringify(`${ICON_ID}${imported}`)};`;
+          })
+          .join('\n'),
+      );
+    },
+    resolveId: (source) => (source.startsWith(ICON_ID) ? source : null),
+    load(id) {
+      if (!id.startsWith(ICON_ID)) return null;
+      const value = icon(id.slice(ICON_ID.length));
+      if (value === undefined) this.error(`no icon "${id.slice(ICON_ID.length)}" in ionicons/icons`);
+      return `export default ${value};`;
+    },
+  };
+}
+
+const TOOLKIT_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const BACK_BUTTON_CLASS = 'class IonBackButton extends React.Component {';
+
+/**
+ * The toolkit's own back-button wrapper is a class whose superclass is read from React when the
+ * module loads, which the bundler must keep, and with it the button and navigator elements, even
+ * though the app draws its own (core/ionic/pageBackButton). Read through a call marked pure, the
+ * superclass costs nothing when the class is not used.
+ */
+function droppableBackButtonWrapper(): Plugin {
+  return {
+    name: 'tovo-droppable-back-button-wrapper',
+    apply: 'build',
+    transform(code, id) {
+      if (!TOOLKIT_REACT.test(id)) return null;
+      if (!code.includes(BACK_BUTTON_CLASS)) this.error(`the toolkit's back-button wrapper has changed shape in ${id}`);
+      return code.replace(
+        BACK_BUTTON_CLASS,
+        'const IonBackButtonBase = /*@__PURE__*/ (() => React.Component)();\nclass IonBackButton extends IonBackButtonBase {',
+      );
+    },
+  };
+}
+
 /**
  * A stylesheet in the head holds back every paint until it has loaded; one in the body holds back
  * only what follows it. Placed after the page's own splash, the app's stylesheet lets that splash
@@ -138,6 +206,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     startupPreloads(),
     splashBeforeStylesheet(),
+    iconPerModule(),
+    droppableBackButtonWrapper(),
     VitePWA({
       // A new version waits until the user accepts the update prompt.
       registerType: 'prompt',

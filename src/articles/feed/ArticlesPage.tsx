@@ -1,11 +1,12 @@
 import './articles.css';
 
-import { IonBackButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { IonBackButton } from '../../core/ionic/pageBackButton';
 import { IonButtons, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { openContentDetail } from '../../knowledge/detail/contentDetail';

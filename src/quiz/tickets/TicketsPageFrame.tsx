@@ -1,8 +1,9 @@
 import './tickets.css';
 
-import { IonBackButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 
+import { IonBackButton } from '../../core/ionic/pageBackButton';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { BannerAdView } from '../../services/ads/BannerAdView';
