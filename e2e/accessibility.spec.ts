@@ -45,3 +45,13 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('every onboarding slide reads at 4.5:1 or more and has no other serious accessibility fault', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
+  for (let slide = 0; slide < 4; slide += 1) {
+    if (slide > 0) await page.getByRole('button', { name: 'Далее' }).click();
+    await expect(page.getByTestId(`onboarding-slide-${slide}`).locator('.onboarding__title')).toBeInViewport({ ratio: 1 });
+    expect(await seriousViolations(page), `slide ${slide + 1}`).toEqual([]);
+  }
+});

@@ -2,13 +2,13 @@ import './OnboardingPage.css';
 
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 import { assetUrl } from '../assetUrl';
 import { appRouter } from '../router/AppRouter';
 
-import { activeDot, LAST_PAGE, NEXT_LABEL, nextAction, ONBOARDING_SLIDES, SKIP_LABEL } from './onboardingSlides';
+import { activeDot, LAST_PAGE, NEXT_LABEL, nextAction, ONBOARDING_SLIDES, PAGER_LABEL, scrimColour, SKIP_LABEL } from './onboardingSlides';
 import { animateScrollLeft } from './pagerAnimation';
 
 const SKIP_MS = 450;
@@ -58,6 +58,7 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
     animateTo(action.target, NEXT_MS);
   };
 
+  const activeSlide = ONBOARDING_SLIDES[active] ?? ONBOARDING_SLIDES[0]!;
   return (
     <IonPage data-testid="onboarding-page">
       <IonContent scrollY={false}>
@@ -65,25 +66,34 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
           ref={pager}
           className={`onboarding__pager${animating ? ' onboarding__pager--animating' : ''}`}
           data-testid="onboarding-pager"
+          // Focusable, so the slides can be scrolled from a keyboard as well.
+          tabIndex={0}
+          role="region"
+          aria-label={PAGER_LABEL}
           onScroll={() => setActive(activeDot(currentPosition()))}
         >
           {ONBOARDING_SLIDES.map((slide, index) => (
             <section
               key={slide.illustration}
-              className="onboarding__page"
+              className={`onboarding__page onboarding__page--ink-${slide.ink}`}
               style={{ background: slide.background }}
               aria-hidden={index !== active}
               data-testid={`onboarding-slide-${index}`}
             >
               <div className="onboarding__texts">
-                <h1 className="onboarding__title">{slide.title}</h1>
-                <p className="onboarding__description">{slide.description}</p>
+                <div className="onboarding__panel">
+                  <h1 className="onboarding__title">{slide.title}</h1>
+                  <p className="onboarding__description">{slide.description}</p>
+                </div>
               </div>
               <img className="onboarding__illustration" src={assetUrl(slide.illustration)} alt="" />
             </section>
           ))}
         </div>
-        <div className="onboarding__bar">
+        <div
+          className={`onboarding__bar onboarding__bar--ink-${activeSlide.ink}`}
+          style={{ '--onboarding-control': scrimColour(activeSlide) } as CSSProperties}
+        >
           <div className="onboarding__left">
             <div className="onboarding__dots" aria-hidden="true">
               {ONBOARDING_SLIDES.map((slide, index) => (
