@@ -19,6 +19,12 @@ describe('ticket ranges', () => {
     [' 3 - 7 ', 800, { start: 3, end: 7 }],
     ['\t0-\n1', 800, { start: 0, end: 1 }],
     ['a-5', 800, undefined],
+    // A plus sign is part of an integer; a minus sign cannot be, the hyphen splits there.
+    ['+3-5', 800, { start: 3, end: 5 }],
+    [' +0 - +19', 800, { start: 0, end: 19 }],
+    ['++3-5', 800, undefined],
+    ['+ 3-5', 800, undefined],
+    ['+-5', 800, undefined],
     ['1.5-3', 800, undefined],
     ['1 2-3', 800, undefined],
     ['0-0', 0, undefined],

@@ -4,16 +4,17 @@ export interface QuestionSpan {
   readonly end: number;
 }
 
-const WHOLE_NUMBER = /^\d+$/;
+/** A decimal integer with an optional plus sign; a minus never reaches here, the hyphen splits first. */
+const INTEGER = /^\+?\d+$/;
 
 function parsePosition(part: string): number | undefined {
   const trimmed = part.trim();
-  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : undefined;
+  return INTEGER.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 /**
- * Reads a range such as "0-19" against a bank of `bankSize` questions. Anything but two whole
- * numbers around a single hyphen, an end outside the bank or a start after the end resolves to
+ * Reads a range such as "0-19" against a bank of `bankSize` questions. Anything but two integers
+ * around a single hyphen, an end outside the bank or a start after the end resolves to
  * nothing: the ticket then simply has no questions.
  */
 export function resolveRange(range: string, bankSize: number): QuestionSpan | undefined {
