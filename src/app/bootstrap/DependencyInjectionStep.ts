@@ -4,7 +4,11 @@ import { featureModules } from '../modules';
 
 import type { BootstrapStep } from './BootstrapStep';
 
-/** Fills the registry: every module registers in table order, then all are awaited together. */
+/**
+ * Fills the registry: every module registers in table order, then all are awaited together. A
+ * module that throws does not keep the later ones from registering; the step then fails with the
+ * first module error, after every module has had its turn.
+ */
 export class DependencyInjectionStep implements BootstrapStep {
   readonly name = 'Dependency Injection';
 
@@ -14,7 +18,10 @@ export class DependencyInjectionStep implements BootstrapStep {
   ) {}
 
   async run(): Promise<void> {
-    const pending = this.modules().map((module) => module.register(this.locator));
-    await Promise.all(pending);
+    // An async function runs its body at once, so each register() is still called in order
+    // without waiting; a throw inside one becomes its failed completion.
+    const pending = this.modules().map(async (module) => module.register(this.locator));
+    const failure = (await Promise.allSettled(pending)).find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
   }
 }
