@@ -6,7 +6,9 @@ import { platformCloudReader } from '../cloud/cloudReader';
 import { StoriesBloc } from './StoriesBloc';
 import { CloudStoriesDataSource, type StoriesDataSource } from './StoriesDataSource';
 import { GetStoriesUseCase, StoriesRepository } from './StoriesRepository';
+import { type StoryMapper, toStory } from './Story';
 
+export const StoryMapperToken = token<StoryMapper>('StoryMapper');
 export const StoriesDataSourceToken = token<StoriesDataSource>('StoriesDataSource');
 export const StoriesRepositoryToken = token<StoriesRepository>('StoriesRepository');
 export const GetStoriesUseCaseToken = token<GetStoriesUseCase>('GetStoriesUseCase');
@@ -17,10 +19,11 @@ export class StoriesModule implements FeatureModule {
   constructor(private readonly reader: () => CloudCollectionReader = platformCloudReader) {}
 
   register(locator: ServiceLocator): Promise<void> {
+    locator.registerFactory(StoryMapperToken, () => toStory);
     locator.registerFactory(StoriesDataSourceToken, () => new CloudStoriesDataSource(this.reader()));
     locator.registerFactory(
       StoriesRepositoryToken,
-      () => new StoriesRepository(locator.get(StoriesDataSourceToken)),
+      () => new StoriesRepository(locator.get(StoriesDataSourceToken), locator.get(StoryMapperToken)),
     );
     locator.registerFactory(
       GetStoriesUseCaseToken,

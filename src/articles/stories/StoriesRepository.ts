@@ -1,13 +1,16 @@
 import type { StoriesDataSource } from './StoriesDataSource';
-import { sortStories, type Story, toStory } from './Story';
+import { sortStories, type Story, type StoryMapper, toStory } from './Story';
 
 export class StoriesRepository {
-  constructor(private readonly source: StoriesDataSource) {}
+  constructor(
+    private readonly source: StoriesDataSource,
+    private readonly mapper: StoryMapper = toStory,
+  ) {}
 
   /** Every story in the store's order; fails as the data source does. */
   async getAll(): Promise<Story[]> {
     const records = await this.source.loadRecords();
-    return records.map(toStory);
+    return records.map((record) => this.mapper(record));
   }
 }
 

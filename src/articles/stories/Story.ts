@@ -14,6 +14,9 @@ export interface Story {
   readonly order: number;
 }
 
+/** Turns a store record into what the row shows; registered, so the repository gets it by lookup. */
+export type StoryMapper = (record: StoryRecord) => Story;
+
 export function toStory(record: StoryRecord): Story {
   return {
     type: record.type,

@@ -2,8 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ServiceLocator } from '../../app/di/ServiceLocator';
 import { featureModules } from '../../app/modules';
+import { numberedBank } from '../../../test/fixtures/questions';
+import { makeTicketCard, ticketFilesLoader } from '../../../test/fixtures/tickets';
+import { QUESTION_FILE } from '../bank/QuestionDataSource';
 
-import { TicketCardsModule, TicketsBlocToken } from './TicketCardsModule';
+import { TICKET_CARDS_FILE } from './TicketCardsDataSource';
+import {
+  TicketCardsDataSourceToken,
+  TicketCardsModule,
+  TicketCardsRepositoryToken,
+  TicketsBlocToken,
+} from './TicketCardsModule';
 
 describe('TicketCardsModule', () => {
   it('registers factories from the data source to the bloc, so every screen gets its own bloc', () => {
@@ -20,6 +29,20 @@ describe('TicketCardsModule', () => {
     ]);
     expect(singleton).not.toHaveBeenCalled();
     expect(locator.get(TicketsBlocToken)).not.toBe(locator.get(TicketsBlocToken));
+  });
+
+  it('builds the repository from the registered data source, which reads the cards and the question bank', async () => {
+    const { loader, reads } = ticketFilesLoader({ cards: JSON.stringify([makeTicketCard({ questions: '0-1' })]), bank: numberedBank(3) });
+    const locator = new ServiceLocator();
+    void new TicketCardsModule(loader).register(locator);
+    const lookups = vi.spyOn(locator, 'get');
+    const repository = locator.get(TicketCardsRepositoryToken);
+    expect(lookups.mock.calls.map(([type]) => type.name)).toEqual(['TicketCardsRepository', 'TicketCardsDataSource']);
+    const source = locator.get(TicketCardsDataSourceToken);
+    expect((await source.loadQuestionFile()).map((record) => record.title)).toEqual(['0', '1', '2']);
+    const [ticket] = await repository.loadTickets();
+    expect(ticket?.questions.map((question) => question.title)).toEqual(['0', '1']);
+    expect([...reads].sort()).toEqual([QUESTION_FILE, TICKET_CARDS_FILE].sort());
   });
 
   it('is the last of the eleven feature modules', () => {

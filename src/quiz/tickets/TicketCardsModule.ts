@@ -1,8 +1,7 @@
 import type { FeatureModule } from '../../app/di/FeatureModule';
 import { type ServiceLocator, token } from '../../app/di/ServiceLocator';
 import { type AssetJsonLoader, assetJsonLoader } from '../../knowledge/json/AssetJsonLoader';
-import { AssetQuestionDataSource } from '../bank/QuestionDataSource';
-import { QuizRepository } from '../bank/QuizRepository';
+import { toQuestion } from '../bank/questionMappers';
 
 import { AssetTicketCardsDataSource, type TicketCardsDataSource } from './TicketCardsDataSource';
 import {
@@ -10,6 +9,7 @@ import {
   GetTicketUseCase,
   TicketCardsRepository,
 } from './TicketCardsRepository';
+import { toTicket } from './ticketMappers';
 import { TicketsBloc } from './TicketsBloc';
 
 export const TicketCardsDataSourceToken = token<TicketCardsDataSource>('TicketCardsDataSource');
@@ -32,11 +32,7 @@ export class TicketCardsModule implements FeatureModule {
     );
     locator.registerFactory(
       TicketCardsRepositoryToken,
-      () =>
-        new TicketCardsRepository(
-          locator.get(TicketCardsDataSourceToken),
-          new QuizRepository(new AssetQuestionDataSource(this.loader)),
-        ),
+      () => new TicketCardsRepository(locator.get(TicketCardsDataSourceToken), toTicket, toQuestion),
     );
     locator.registerFactory(
       GetTicketsUseCaseToken,

@@ -2,19 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { makeQuestion, numberedBank, questionFile } from '../../../test/fixtures/questions';
 import { makeTicketCard, ticketFilesLoader } from '../../../test/fixtures/tickets';
-import { AssetQuestionDataSource, QUESTION_FILE } from '../bank/QuestionDataSource';
-import { QuizRepository } from '../bank/QuizRepository';
+import { QUESTION_FILE } from '../bank/QuestionDataSource';
+import { toQuestion } from '../bank/questionMappers';
 
 import { AssetTicketCardsDataSource, TICKET_CARDS_FILE } from './TicketCardsDataSource';
 import { TicketCardsRepository, TicketNotFoundError } from './TicketCardsRepository';
+import { toTicket } from './ticketMappers';
 
 function repositoryOver(files: { cards?: string; bank?: string }, language = 'ru') {
   const { loader, reads } = ticketFilesLoader(files);
-  const repository = new TicketCardsRepository(
-    new AssetTicketCardsDataSource(loader),
-    new QuizRepository(new AssetQuestionDataSource(loader)),
-    () => language,
-  );
+  const repository = new TicketCardsRepository(new AssetTicketCardsDataSource(loader), toTicket, toQuestion, () => language);
   return { repository, reads };
 }
 

@@ -1,14 +1,11 @@
 import { contentLanguage } from '../../knowledge/json/contentLanguage';
 import type { Question } from '../bank/Question';
+import { toQuestion } from '../bank/questionMappers';
+import type { QuestionFileRecord } from '../bank/questionRecords';
 
 import type { Ticket } from './Ticket';
 import type { TicketCardsDataSource } from './TicketCardsDataSource';
 import { toTicket } from './ticketMappers';
-
-/** The part of the question bank tickets read: every question in file order, nothing shuffled. */
-export interface OrderedQuestionBank {
-  loadAllQuestions(): Promise<Question[]>;
-}
 
 export class TicketNotFoundError extends Error {
   override name = 'TicketNotFoundError';
@@ -19,22 +16,25 @@ export class TicketNotFoundError extends Error {
 }
 
 /**
- * The exam tickets. Keeps nothing between calls: each load reads and decodes the cards file and
- * the question bank again, and fails as a whole when either does.
+ * The exam tickets: the data source and the two mappers (ticket, question). Keeps nothing between
+ * calls: each load reads and decodes the cards file and the question bank again, and fails as a
+ * whole when either does.
  */
 export class TicketCardsRepository {
   constructor(
-    private readonly cards: TicketCardsDataSource,
-    private readonly bank: OrderedQuestionBank,
+    private readonly source: TicketCardsDataSource,
+    private readonly ticketMapper: typeof toTicket = toTicket,
+    private readonly questionMapper: (record: QuestionFileRecord) => Question = toQuestion,
     /** The UI language code the names are chosen for. */
     private readonly language: () => string = contentLanguage,
   ) {}
 
   async loadTickets(): Promise<Ticket[]> {
-    const records = await this.cards.loadTicketCards();
-    const questions = await this.bank.loadAllQuestions();
+    const records = await this.source.loadTicketCards();
+    // Every question in file order, options unshuffled: ranges name file positions.
+    const questions = (await this.source.loadQuestionFile()).map((record) => this.questionMapper(record));
     const language = this.language();
-    return records.map((record, index) => toTicket(record, index, questions, language));
+    return records.map((record, index) => this.ticketMapper(record, index, questions, language));
   }
 
   /** Throws `TicketNotFoundError` when no ticket carries `number`. */

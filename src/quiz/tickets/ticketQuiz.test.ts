@@ -5,8 +5,6 @@ import { recordingNavigator } from '../../../test/fixtures/quizNavigator';
 import { makeTicketCard, ticketFilesLoader } from '../../../test/fixtures/tickets';
 import { QuizBloc } from '../answering/QuizBloc';
 import { QuizSession } from '../answering/QuizSession';
-import { AssetQuestionDataSource } from '../bank/QuestionDataSource';
-import { QuizRepository } from '../bank/QuizRepository';
 import type { QuizAnalytics } from '../QuizAnalytics';
 import { ResultCalculator } from '../results/ResultCalculator';
 
@@ -19,10 +17,7 @@ async function loadedTicket(range: string, bankSize: number) {
     cards: JSON.stringify([makeTicketCard({ questions: range })]),
     bank: numberedBank(bankSize),
   });
-  const repository = new TicketCardsRepository(
-    new AssetTicketCardsDataSource(loader),
-    new QuizRepository(new AssetQuestionDataSource(loader)),
-  );
+  const repository = new TicketCardsRepository(new AssetTicketCardsDataSource(loader));
   return repository.loadTicket(1);
 }
 
