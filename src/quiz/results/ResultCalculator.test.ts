@@ -6,6 +6,7 @@ import type { QuizState } from '../answering/QuizBloc';
 import type { QuizAnswers, RecordedAnswer } from '../answering/RecordedAnswer';
 import type { QuizAnalytics, QuizTypeName } from '../QuizAnalytics';
 import { type QuizConfig, quizConfig } from '../types/QuizConfig';
+import { presetQuizTypes } from '../types/quizTypes';
 
 import { finishQuiz } from './finishQuiz';
 import type { QuizScore } from './QuizResult';
@@ -68,6 +69,16 @@ describe('ResultCalculator', () => {
     'classifies %s as %s',
     (_name, config, expected) => {
       expect(calculator.quizType(config)).toBe(expected);
+    },
+  );
+
+  // The card catalogue is the one source of each preset's config: a preset changed there must
+  // still be reported under its own name, not as "custom".
+  it.each(presetQuizTypes.map((preset) => [preset.id, preset] as const))(
+    'reports the %s card under its analytics name',
+    (_id, preset) => {
+      expect(calculator.quizType(preset.config)).toBe(preset.analyticsName);
+      expect(calculator.quizType({ ...preset.config, questionCount: preset.config.questionCount + 1 })).toBe('custom');
     },
   );
 

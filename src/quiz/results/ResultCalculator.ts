@@ -1,6 +1,7 @@
 import { countAnswers, type QuizAnswers } from '../answering/RecordedAnswer';
 import type { QuizTypeName } from '../QuizAnalytics';
 import { type QuizConfig, SECONDS_PER_MINUTE } from '../types/QuizConfig';
+import { presetQuizTypes } from '../types/quizTypes';
 
 import type { QuizScore } from './QuizResult';
 
@@ -22,15 +23,19 @@ export class ResultCalculator {
    * drawn, so a custom quiz set like a preset is reported as that preset.
    */
   quizType(config: QuizConfig): QuizTypeName {
-    const minutes = Math.floor(config.timeLimit / SECONDS_PER_MINUTE);
-    const { questionCount, infiniteTimer } = config;
-    if (infiniteTimer && questionCount === 600) return 'marathon';
-    if (infiniteTimer) return 'custom';
-    if (questionCount === 25 && minutes === 25) return 'examination';
-    if (questionCount === 10 && minutes === 5) return 'daily';
-    if (questionCount === 100 && minutes === 60) return 'marathon_100';
-    return 'custom';
+    return presetQuizTypes.find((preset) => sameMode(preset.config, config))?.analyticsName ?? 'custom';
   }
+}
+
+/**
+ * Two configs run the same mode when they ask for as many questions with the same kind of
+ * timer; a countdown's length is compared in whole minutes, and without a countdown its
+ * length does not matter.
+ */
+function sameMode(a: QuizConfig, b: QuizConfig): boolean {
+  if (a.questionCount !== b.questionCount || a.infiniteTimer !== b.infiniteTimer) return false;
+  if (a.infiniteTimer) return true;
+  return Math.floor(a.timeLimit / SECONDS_PER_MINUTE) === Math.floor(b.timeLimit / SECONDS_PER_MINUTE);
 }
 
 /**

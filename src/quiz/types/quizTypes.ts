@@ -1,3 +1,4 @@
+import type { QuizTypeName } from '../QuizAnalytics';
 import type { QuizTexts } from '../quizTexts';
 
 import { type QuizConfig, quizConfig } from './QuizConfig';
@@ -13,15 +14,23 @@ function car(n: 1 | 2 | 3 | 4): string {
  */
 export const CUSTOM_SHEET_DELAY_MS = 200;
 
+/** A mode with a fixed config, reported to analytics under its own name. */
+export interface PresetQuizType extends QuizType {
+  readonly config: QuizConfig;
+  readonly analyticsName: QuizTypeName;
+}
+
 function preset(
   id: QuizTypeId,
+  analyticsName: QuizTypeName,
   texts: { title: (t: QuizTexts) => string; description: (t: QuizTexts) => string },
   picture: string,
   cardColor: string,
   config: QuizConfig,
-): QuizType {
+): PresetQuizType {
   return {
     id,
+    analyticsName,
     title: texts.title,
     description: texts.description,
     picture,
@@ -36,6 +45,7 @@ function preset(
 
 export const dailyChallenge = preset(
   'daily',
+  'daily',
   { title: (t) => t.quizTypeDailyTitle, description: (t) => t.quizTypeDailyDescription },
   car(1),
   '#FFC04D',
@@ -43,6 +53,7 @@ export const dailyChallenge = preset(
 );
 
 export const examination = preset(
+  'examination',
   'examination',
   {
     title: (t) => t.quizTypeExaminationTitle,
@@ -55,6 +66,7 @@ export const examination = preset(
 
 export const marathon = preset(
   'marathon',
+  'marathon',
   { title: (t) => t.quizTypeMarathonTitle, description: (t) => t.quizTypeMarathonDescription },
   car(3),
   '#8672E7',
@@ -63,6 +75,7 @@ export const marathon = preset(
 
 export const marathon100 = preset(
   'marathon100',
+  'marathon_100',
   {
     title: (t) => `${t.quizTypeMarathonTitle} 100`,
     description: (t) => t.quizTypeMarathon100Description,
@@ -113,7 +126,7 @@ export const quizTypes: readonly QuizType[] = [
 ];
 
 /** The preset modes, shown together between two separators on the Assessments tab. */
-const presets = [dailyChallenge, examination, marathon, marathon100] as const;
+export const presetQuizTypes: readonly PresetQuizType[] = [dailyChallenge, examination, marathon, marathon100];
 
 export type AssessmentsEntry = { kind: 'card'; type: QuizType } | { kind: 'separator' };
 
@@ -121,10 +134,10 @@ export type AssessmentsEntry = { kind: 'card'; type: QuizType } | { kind: 'separ
 export const assessmentsTabEntries: readonly AssessmentsEntry[] = [
   { kind: 'card', type: ticketsQuiz },
   { kind: 'separator' },
-  ...presets.map((type): AssessmentsEntry => ({ kind: 'card', type })),
+  ...presetQuizTypes.map((type): AssessmentsEntry => ({ kind: 'card', type })),
   { kind: 'separator' },
   { kind: 'card', type: customQuiz },
 ];
 
 /** The home section's carousel, left to right: the presets and the custom quiz, no tickets. */
-export const homeSectionQuizTypes: readonly QuizType[] = [...presets, customQuiz];
+export const homeSectionQuizTypes: readonly QuizType[] = [...presetQuizTypes, customQuiz];
