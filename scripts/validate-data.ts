@@ -44,6 +44,7 @@ import {
 } from '../src/quiz/tickets/TicketCardsDataSource';
 import { resolveRange } from '../src/quiz/tickets/ticketRange';
 
+import { packagedReader, translationFaults } from './kyrgyz/translationChecks';
 import { citationFaults, citedClauses, namesItemNumber } from './questions/citations';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
@@ -472,6 +473,19 @@ export async function validateData(
   for (const required of requiredFiles) {
     if (!context.has(required)) faults.push(`${required}: file is missing`);
   }
+  // The Kyrgyz files go through the same checks, read as the app reads them in Kyrgyz.
+  const kyrgyz = new AssetJsonLoader(packagedReader(root), () => 'ky');
+  faults.push(
+    ...(await translationFaults(root, async (file) => {
+      const check = fileChecks[file];
+      if (!check) return [`${file}: no decoder knows this file`];
+      try {
+        return await check(kyrgyz, file, context);
+      } catch (error) {
+        return [error instanceof Error ? error.message : String(error)];
+      }
+    })),
+  );
   return faults;
 }
 

@@ -1,0 +1,73 @@
+/**
+ * The Kyrgyz words of the road-traffic rules (the official Kyrgyz text of the rules of
+ * 21 November 2023, No. 613, and its sign annex), for the Kyrgyz content files.
+ *
+ * `ky` is the rules' own word; `variants` are other Kyrgyz (or left-over Russian) words for the
+ * same thing that a translation must not mix in, because a learner meets only the rules' word in
+ * the exam. `seen` marks the terms read in the public copy of the official Kyrgyz text; the others
+ * are the usual words of Kyrgyz driving courses and carry no variants until they are checked.
+ */
+export interface GlossaryTerm {
+  readonly ru: string;
+  readonly ky: string;
+  readonly variants: readonly string[];
+  readonly seen: boolean;
+}
+
+export const GLOSSARY: readonly GlossaryTerm[] = [
+  { ru: 'Правила дорожного движения', ky: 'Жол кыймылынын эрежелери', variants: ['жол жүрүү эрежелери'], seen: true },
+  { ru: 'участник дорожного движения', ky: 'жол кыймылынын катышуучусу', variants: ['жол колдонуучу'], seen: true },
+  { ru: 'транспортное средство', ky: 'транспорт каражаты', variants: ['унаа каражаты'], seen: true },
+  { ru: 'маршрутное транспортное средство', ky: 'маршруттук транспорт каражаты', variants: [], seen: true },
+  { ru: 'полоса движения', ky: 'тилке', variants: ['полоса'], seen: true },
+  { ru: 'населённый пункт', ky: 'калктуу конуш', variants: ['калктуу пункт'], seen: true },
+  { ru: 'органы внутренних дел', ky: 'ички иштер органдары', variants: [], seen: true },
+  { ru: 'дорожный знак', ky: 'жол белгиси', variants: ['знак'], seen: true },
+  { ru: 'водитель', ky: 'айдоочу', variants: ['шофёр', 'шофер'], seen: false },
+  { ru: 'пешеход', ky: 'жөө жүргүнчү', variants: [], seen: false },
+  { ru: 'пассажир', ky: 'жүргүнчү', variants: [], seen: false },
+  { ru: 'проезжая часть', ky: 'жүрүүчү бөлүк', variants: [], seen: false },
+  { ru: 'уступить дорогу', ky: 'жол берүү', variants: [], seen: false },
+  { ru: 'обгон', ky: 'озуп өтүү', variants: [], seen: false },
+  { ru: 'перекрёсток', ky: 'жолдордун кесилиши', variants: [], seen: false },
+  { ru: 'пешеходный переход', ky: 'жөө жүргүнчүлөр өтүүчү жол', variants: [], seen: false },
+  { ru: 'светофор', ky: 'светофор', variants: [], seen: false },
+  { ru: 'дорожная разметка', ky: 'жол белгилөөсү', variants: ['разметка'], seen: false },
+  { ru: 'предупреждающие знаки', ky: 'эскертүүчү белгилер', variants: [], seen: false },
+  { ru: 'знаки приоритета', ky: 'артыкчылык белгилери', variants: [], seen: false },
+  { ru: 'запрещающие знаки', ky: 'тыюу салуучу белгилер', variants: [], seen: false },
+  { ru: 'предписывающие знаки', ky: 'буйрук берүүчү белгилер', variants: [], seen: false },
+  { ru: 'знаки особых предписаний', ky: 'өзгөчө жазма буйруктардын белгилери', variants: [], seen: true },
+  { ru: 'информационные знаки', ky: 'маалымат берүүчү белгилер', variants: [], seen: false },
+  { ru: 'знаки сервиса', ky: 'сервис белгилери', variants: [], seen: false },
+  { ru: 'знаки дополнительной информации (таблички)', ky: 'кошумча маалымат белгилери', variants: [], seen: false },
+];
+
+/**
+ * The letters of the Kyrgyz Cyrillic alphabet, lower case. ё, ц, щ, ъ, ь, э, ю, я and ф, х, в
+ * occur mostly in loanwords but are letters of the alphabet; letters of neighbouring alphabets
+ * (Kazakh қ ғ ә і ұ һ, Uzbek ў ҳ, the look-alike ӊ) are not.
+ */
+export const KYRGYZ_LETTERS = 'абвгдеёжзийклмнңоөпрстуүфхцчшщъыьэюя';
+
+/**
+ * Words with ъ, щ or an э inside a word that Kyrgyz writes as in Russian; any other such word in a
+ * Kyrgyz record is taken for Russian left untranslated.
+ */
+export const RUSSIAN_LETTER_LOANWORDS: readonly string[] = [
+  'объект',
+  'субъект',
+  'подъезд',
+  'щетка',
+  'щётка',
+  'аэропорт',
+  'поэзия',
+  'силуэт',
+  'дуэт',
+  'маэстро',
+];
+
+/** Russian words that never stand in a Kyrgyz sentence. */
+export const RUSSIAN_FUNCTION_WORDS: readonly string[] = [
+  'и', 'в', 'во', 'на', 'не', 'с', 'со', 'по', 'что', 'это', 'для', 'или', 'при', 'как', 'если', 'только', 'когда', 'чтобы', 'его', 'её',
+];

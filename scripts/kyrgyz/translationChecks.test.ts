@@ -1,0 +1,79 @@
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+import { validateData } from '../validate-data';
+
+import { kyrgyzTextFaults, parityFaults } from './translationChecks';
+
+const fine = { id: 'speed', title: 'Ылдамдык', content: '**20** көрсөткүч, 12.3-берене', thumbnail: 'assets/images/a.png', amount: 2000 };
+const russianFine = { id: 'speed', title: 'Скорость', content: '**20** показателей, статья 12.3', thumbnail: 'assets/images/a.png', amount: 2000 };
+
+describe('parityFaults', () => {
+  it('accepts a translation that changes only the texts', () => {
+    expect(parityFaults([russianFine], [fine], 'ky/fines.json')).toEqual([]);
+  });
+
+  it.each([
+    ['a record fewer', [], '0 records where the Russian file has 1'],
+    ['another id', [{ ...fine, id: 'speeding' }], '[0].id: "speeding" where the Russian file has "speed"'],
+    ['another amount', [{ ...fine, amount: 200 }], '[0].amount: 200 where the Russian file has 2000'],
+    ['another picture', [{ ...fine, thumbnail: 'assets/images/b.png' }], '[0].thumbnail'],
+    ['a key dropped', [{ id: 'speed', title: 'x', content: '**20** 12.3', thumbnail: 'assets/images/a.png' }], '[0]: keys'],
+    ['a figure changed in the text', [{ ...fine, content: '**200** көрсөткүч, 12.3-берене' }], 'numbers 12.3 200 where the Russian text has 12.3 20'],
+    ['a picture left out of the text', [{ ...fine, title: 'x' }], null],
+  ])('flags %s', (_case, translated, fault) => {
+    const faults = parityFaults([russianFine], translated, 'ky/fines.json');
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toContain(fault);
+  });
+
+  it('compares the pictures in Markdown texts', () => {
+    const ru = [{ content: 'Смотри ![схема](assets/images/x.svg)' }];
+    expect(parityFaults(ru, [{ content: 'Кара ![схема](assets/images/y.svg)' }], 'f')).toEqual(['f[0].content: other pictures than the Russian text']);
+  });
+});
+
+describe('kyrgyzTextFaults', () => {
+  it.each([
+    ['Айдоочу жөө жүргүнчүгө жол бериши керек.', []],
+    ['Эрежелерди сактоо ар бир айдоочунун милдети.', []],
+    ['Объектке чейин 50 м.', []],
+    ['Қазақ әріптері', ['letters outside the Kyrgyz alphabet: қ ә і']],
+    ['Жолдун ӊ тарабы', ['letters outside the Kyrgyz alphabet: ӊ']],
+    ['Водитель должен уступить дорогу', ['Russian words left untranslated: уступить']],
+    ['Айдоочу и жөө жүргүнчү', ['Russian words left untranslated: и']],
+    ['Это правило', ['Russian words left untranslated: это']],
+    ['Бул унаа каражаты', ['"унаа каражаты" for «транспортное средство»: the rules say "транспорт каражаты"']],
+    ['Калктуу пункттарда ылдамдык 60 км/саат', ['"калктуу пункт" for «населённый пункт»: the rules say "калктуу конуш"']],
+    ['[шилтеме](https://example.com/объявление)', []],
+  ])('%s', (text, faults) => {
+    expect(kyrgyzTextFaults(text)).toEqual(faults);
+  });
+});
+
+describe('validate-data over Kyrgyz files', () => {
+  async function publicDir(files: Record<string, unknown>): Promise<string> {
+    const root = await mkdtemp(path.join(tmpdir(), 'tovo-ky-'));
+    await mkdir(path.join(root, 'assets/requests/ky'), { recursive: true });
+    for (const [name, content] of Object.entries(files)) {
+      await writeFile(path.join(root, 'assets/requests', name), typeof content === 'string' ? content : JSON.stringify(content));
+    }
+    return root;
+  }
+  const bank = JSON.stringify({ questions: [{ title: 'В', explanation: 'Правило 1.1', validItem: 1, questions: [{ id: 1, name: 'Да' }, { id: 2, name: 'Нет' }] }] });
+
+  it.each([
+    ['a sound translation', { 'ky/sign_categories.json': [{ id: '1', name: 'Эскертүүчү белгилер' }] }, []],
+    ['a file without a Russian twin', { 'ky/lifehacks.json': [] }, ['assets/requests/ky/lifehacks.json: no readable Russian file']],
+    ['a malformed translation', { 'ky/sign_categories.json': '[{' }, ['assets/requests/ky/sign_categories.json: ']],
+    ['a record the app cannot decode', { 'ky/sign_categories.json': [{ id: '1', name: 5 }] }, ['sign_categories.json: [0].name: expected a string, got number']],
+    ['Russian left in', { 'ky/sign_categories.json': [{ id: '1', name: 'Предупреждающие знаки' }] }, ['Russian words left untranslated: предупреждающие']],
+  ])('%s', async (_case, files, expected) => {
+    const root = await publicDir({ 'tickets_data.json': bank, 'sign_categories.json': [{ id: '1', name: 'Предупреждающие знаки' }], ...files });
+    const faults = await validateData(root);
+    if (expected.length === 0) expect(faults).toEqual([]);
+    for (const fault of expected) expect(faults.join('\n')).toContain(fault);
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * Checks of the Kyrgyz content files under assets/requests/ky/ against their Russian files:
+ * the same records with the same ids, keys, numbers and pictures (only the texts differ), Kyrgyz
+ * letters only, no Russian sentence left behind, and the rules' own terms.
+ */
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { AssetMissingError, utf8Text } from '../../src/knowledge/json/AssetJsonLoader';
+
+import { GLOSSARY, KYRGYZ_LETTERS, RUSSIAN_FUNCTION_WORDS, RUSSIAN_LETTER_LOANWORDS } from './glossary';
+
+export const TRANSLATED_DIR = 'assets/requests/ky';
+
+/** Keys whose string values are text a translation rewrites; every other value stays as it is. */
+export const TEXT_KEYS: ReadonlySet<string> = new Set(['title', 'description', 'content', 'name', 'explanation']);
+
+/** Reads packaged files under `root`; a file that is not there is missing, as in the app. */
+export function packagedReader(root: string): (file: string) => Promise<string> {
+  return async (file) => {
+    try {
+      return utf8Text(await readFile(path.join(root, file)));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new AssetMissingError('asset not found');
+      throw error;
+    }
+  };
+}
+
+const PICTURE = /!\[[^\]]*\]\(\s*([^)\s]+)/g;
+const NUMBER = /\d+(?:[.,]\d+)*/g;
+
+function pictures(text: string): string[] {
+  return [...text.matchAll(PICTURE)].map((match) => match[1] ?? '');
+}
+
+function numbers(text: string): string[] {
+  return (text.match(NUMBER) ?? []).sort();
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
+}
+
+function kind(value: unknown): string {
+  return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+}
+
+/**
+ * Where `translated` departs from `russian` other than in its texts: a different shape, key set,
+ * array length or fixed value, or a text with other pictures or other numbers (amounts, article
+ * and sign numbers, dates).
+ */
+export function parityFaults(russian: unknown, translated: unknown, at: string, key = ''): string[] {
+  if (kind(russian) !== kind(translated)) return [`${at}: ${kind(translated)} where the Russian file has ${kind(russian)}`];
+  if (Array.isArray(russian) && Array.isArray(translated)) {
+    if (russian.length !== translated.length) {
+      return [`${at}: ${translated.length} records where the Russian file has ${russian.length}`];
+    }
+    return russian.flatMap((item, index) => parityFaults(item, translated[index], `${at}[${index}]`, key));
+  }
+  if (typeof russian === 'object' && russian !== null) {
+    const ru = russian as Record<string, unknown>;
+    const ky = translated as Record<string, unknown>;
+    const ruKeys = Object.keys(ru).sort();
+    const kyKeys = Object.keys(ky).sort();
+    if (!sameList(ruKeys, kyKeys)) return [`${at}: keys ${kyKeys.join(', ')} where the Russian file has ${ruKeys.join(', ')}`];
+    return ruKeys.flatMap((name) => parityFaults(ru[name], ky[name], `${at}.${name}`, name));
+  }
+  if (typeof russian === 'string' && typeof translated === 'string' && TEXT_KEYS.has(key)) {
+    const faults: string[] = [];
+    if (!sameList(pictures(russian), pictures(translated))) faults.push(`${at}: other pictures than the Russian text`);
+    if (!sameList(numbers(russian), numbers(translated))) {
+      faults.push(`${at}: numbers ${numbers(translated).join(' ')} where the Russian text has ${numbers(russian).join(' ')}`);
+    }
+    return faults;
+  }
+  return russian === translated ? [] : [`${at}: ${JSON.stringify(translated)} where the Russian file has ${JSON.stringify(russian)}`];
+}
+
+/** Every text of a translated value with where it sits. */
+function texts(value: unknown, at: string, key = ''): { at: string; text: string }[] {
+  if (Array.isArray(value)) return value.flatMap((item, index) => texts(item, `${at}[${index}]`, key));
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([name, item]) => texts(item, `${at}.${name}`, name));
+  }
+  return typeof value === 'string' && TEXT_KEYS.has(key) ? [{ at, text: value }] : [];
+}
+
+const LINK_TARGET = /\]\([^)]*\)|https?:\/\/\S+/g;
+const CYRILLIC_LETTER = /[\u0400-\u052f]/gu;
+const WORD = /[\p{L}\p{M}]+/gu;
+
+/** Faults of one Kyrgyz text: foreign letters, Russian words, variants of the rules' terms. */
+export function kyrgyzTextFaults(text: string): string[] {
+  const prose = text.replace(LINK_TARGET, ' ');
+  const lower = prose.toLowerCase();
+  const faults: string[] = [];
+  const foreign = [...new Set(lower.match(CYRILLIC_LETTER) ?? [])].filter((letter) => !KYRGYZ_LETTERS.includes(letter));
+  if (foreign.length > 0) faults.push(`letters outside the Kyrgyz alphabet: ${foreign.join(' ')}`);
+  const words = lower.match(WORD) ?? [];
+  const russian = [
+    ...new Set(
+      words.filter(
+        (word) =>
+          RUSSIAN_FUNCTION_WORDS.includes(word) ||
+          // Russian infinitives end in -ть / -ться; no Kyrgyz word does.
+          /.ть(ся)?$/u.test(word) ||
+          (/[ъщ]|.э/u.test(word) && !RUSSIAN_LETTER_LOANWORDS.some((loan) => word.startsWith(loan))),
+      ),
+    ),
+  ];
+  if (russian.length > 0) faults.push(`Russian words left untranslated: ${russian.join(', ')}`);
+  for (const term of GLOSSARY) {
+    for (const variant of term.variants) {
+      if (new RegExp(`(^|[^\\p{L}])${variant}`, 'iu').test(prose)) {
+        faults.push(`"${variant}" for «${term.ru}»: the rules say "${term.ky}"`);
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * Faults of every file under `root`/assets/requests/ky: a file without a Russian twin, parity
+ * with the Russian file, the texts' language, and whatever `decode` (the app's own decoders, reading
+ * the Kyrgyz file) finds.
+ */
+export async function translationFaults(root: string, decode: (file: string) => Promise<string[]>): Promise<string[]> {
+  let names: string[];
+  try {
+    names = (await readdir(path.join(root, TRANSLATED_DIR))).filter((name) => name.endsWith('.json')).sort();
+  } catch {
+    return [];
+  }
+  const read = packagedReader(root);
+  const faults: string[] = [];
+  for (const name of names) {
+    const file = `${TRANSLATED_DIR}/${name}`;
+    const base = `${path.dirname(TRANSLATED_DIR)}/${name}`;
+    let russian: unknown;
+    let translated: unknown;
+    try {
+      russian = JSON.parse(await read(base));
+    } catch (error) {
+      faults.push(`${file}: no readable Russian file ${base} (${error instanceof Error ? error.message : String(error)})`);
+      continue;
+    }
+    try {
+      translated = JSON.parse(await read(file));
+    } catch (error) {
+      faults.push(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
+    faults.push(...parityFaults(russian, translated, file));
+    for (const { at, text } of texts(translated, file)) {
+      faults.push(...kyrgyzTextFaults(text).map((fault) => `${at}: ${fault}`));
+    }
+    faults.push(...(await decode(base)));
+  }
+  return faults;
+}
