@@ -87,14 +87,17 @@ function WrappingText({ text }: { readonly text: string }): ReactNode {
   let last = 0;
   for (const match of text.matchAll(LONG_RUN)) {
     nodes.push(text.slice(last, match.index));
-    pieces(match[0]).forEach((piece, index) => {
-      nodes.push(
-        <Fragment key={`${match.index}-${index}`}>
-          {index > 0 && <wbr />}
-          {piece}
-        </Fragment>,
-      );
-    });
+    // Any place in the run may end a line, so lines stay full rather than ending at a piece.
+    nodes.push(
+      <span key={match.index} className="breakable-text__run">
+        {pieces(match[0]).map((piece, index) => (
+          <Fragment key={index}>
+            {index > 0 && <wbr />}
+            {piece}
+          </Fragment>
+        ))}
+      </span>,
+    );
     last = match.index + match[0].length;
   }
   nodes.push(text.slice(last));
