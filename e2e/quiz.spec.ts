@@ -297,3 +297,26 @@ test.describe('the custom quiz', () => {
     await expect(page.getByTestId('quiz-countdown')).toHaveCount(0);
   });
 });
+
+test('a tall question picture is drawn across the whole card, as tall as its proportions make it', async ({ page }) => {
+  await page.route('**/driver_exam/e2e/tall.svg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 30"><rect width="20" height="30" fill="#2563eb"/></svg>',
+    }),
+  );
+  await serveBank(
+    page,
+    JSON.stringify({
+      questions: [{ title: 'Высокая картинка', explanation: '', imgSrc: 'e2e/tall.svg', validItem: 1, questions: [{ id: 1, name: 'да' }] }],
+    }),
+  );
+  await openAssessments(page);
+  await startQuiz(page, 'quiz-type-daily');
+  const card = page.getByTestId('quiz-question-0').locator('.quiz-question__card');
+  const picture = card.locator('.network-picture__image');
+  await expect(picture).toBeVisible();
+  const [cardBox, pictureBox] = await Promise.all([card.boundingBox(), picture.boundingBox()]);
+  expect(pictureBox?.width).toBeCloseTo((cardBox?.width ?? 0) - 2, 0);
+  expect(pictureBox?.height).toBeCloseTo(((cardBox?.width ?? 0) - 2) * 1.5, 0);
+});
