@@ -22,11 +22,19 @@ describe('AnalyticsRouteObserver', () => {
     { route: { name: 'settings-language' }, screenName: 'settings-language', screenClass: 'settings-language', params: undefined },
     { route: {}, screenName: 'unknown_screen', screenClass: 'unknown_screen', params: undefined },
     { route: { name: '' }, screenName: 'unknown_screen', screenClass: 'unknown_screen', params: undefined },
+    // Arguments that are records (a quiz's config and questions, a result) are not maps: no parameters.
+    { route: { arguments: { id: 7, title: 'Знаки' } }, screenName: 'unknown_screen', screenClass: 'unknown_screen', params: undefined },
     {
-      route: { arguments: { id: 7, title: 'Знаки', done: true, tags: ['a'], at: null } },
-      screenName: 'unknown_screen',
-      screenClass: 'unknown_screen',
-      params: { id: 7, title: 'Знаки', done: true, tags: '["a"]', at: 'null' },
+      route: { name: 'quiz', arguments: { questions: [{ title: 'Q' }], config: { questionCount: 1 } } },
+      screenName: 'quiz',
+      screenClass: 'quiz',
+      params: undefined,
+    },
+    {
+      route: { name: 'quiz', arguments: new Map<string, unknown>([['done', true], ['tags', ['a']], ['at', null]]) },
+      screenName: 'quiz',
+      screenClass: 'quiz',
+      params: { done: true, tags: '["a"]', at: 'null' },
     },
     {
       route: { name: 'quiz', arguments: new Map<string, unknown>([['count', 25], ['config', { a: 1 }]]) },

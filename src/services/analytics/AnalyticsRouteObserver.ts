@@ -17,26 +17,20 @@ function argumentsText(args: unknown): string {
   }
 }
 
-function isTextKeyedRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
-}
-
 function parameterValue(value: unknown): AnalyticsValue {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
   return argumentsText(value);
 }
 
-/** Parameters of a screen view: only arguments that are a map with text keys give any. */
+/**
+ * Parameters of a screen view: only arguments that are a map with text keys give any. Records
+ * (a quiz's config and questions, a result, a ticket number) are not maps and give none, so a
+ * view never carries a copy of the drawn questions.
+ */
 export function screenParameters(args: unknown): Record<string, AnalyticsValue> | undefined {
-  const entries =
-    args instanceof Map
-      ? [...(args as Map<unknown, unknown>).entries()]
-      : isTextKeyedRecord(args)
-        ? Object.entries(args)
-        : undefined;
-  if (!entries || entries.some(([key]) => typeof key !== 'string')) return undefined;
+  if (!(args instanceof Map)) return undefined;
+  const entries = [...(args as Map<unknown, unknown>).entries()];
+  if (entries.some(([key]) => typeof key !== 'string')) return undefined;
   const params: Record<string, AnalyticsValue> = {};
   for (const [key, value] of entries) params[key as string] = parameterValue(value);
   return params;
