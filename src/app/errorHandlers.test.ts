@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { diagnosticLog } from './DiagnosticLog';
-import { installGlobalErrorHandlers } from './errorHandlers';
+import { installGlobalErrorHandlers, reportFrameworkError } from './errorHandlers';
 import { type ErrorRecorder, ErrorReporter } from './ErrorReporter';
 
 function fire(target: EventTarget, type: string, fields: Record<string, unknown>): void {
@@ -13,7 +13,7 @@ describe('global error handlers', () => {
     ErrorReporter.install(undefined);
   });
 
-  it('reports UI errors as fatal and uncaught rejections as non-fatal, once a recorder is installed', () => {
+  it('reports framework errors as fatal; errors of timers, listeners and rejections nobody awaits as non-fatal "Error: " lines', () => {
     const target = new EventTarget();
     installGlobalErrorHandlers(target);
     const lines: string[] = [];
@@ -25,15 +25,18 @@ describe('global error handlers', () => {
     expect(recordError).not.toHaveBeenCalled();
 
     ErrorReporter.install({ recordError });
-    const uiError = new Error('render');
-    const asyncError = new TypeError('later');
-    fire(target, 'error', { error: uiError });
-    fire(target, 'unhandledrejection', { reason: asyncError });
+    const timerError = new Error('in a timer');
+    const rejection = new TypeError('later');
+    const renderError = new Error('render');
+    fire(target, 'error', { error: timerError });
+    fire(target, 'unhandledrejection', { reason: rejection });
+    reportFrameworkError(renderError);
 
     expect(recordError.mock.calls.map(([error, , fatal]) => [error, fatal])).toEqual([
-      [uiError, true],
-      [asyncError, false],
+      [timerError, false],
+      [rejection, false],
+      [renderError, true],
     ]);
-    expect(lines).toEqual(['Error: TypeError: later']);
+    expect(lines).toEqual(['Error: Error: early', 'Error: Error: in a timer', 'Error: TypeError: later']);
   });
 });

@@ -10,7 +10,7 @@ export function reportUncaughtError(error: unknown): void {
   ErrorReporter.recordError(error, stackOf(error), false);
 }
 
-/** Errors raised while the UI renders or in its event callbacks: fatal reports. */
+/** Errors raised while the UI framework renders and commits: fatal reports. */
 export function reportFrameworkError(error: unknown, componentStack?: string): void {
   console.error(error, componentStack ?? '');
   ErrorReporter.recordError(error, stackOf(error) ?? componentStack, true);
@@ -23,8 +23,11 @@ const installedOn = new WeakSet<ErrorTarget>();
 export function installGlobalErrorHandlers(target: ErrorTarget = window): void {
   if (installedOn.has(target)) return;
   installedOn.add(target);
+  // What reaches the window is thrown by an operation nobody waits for: a timer, a listener, a
+  // script callback. Render and commit errors come through the root's and the boundaries' own
+  // hooks as fatal reports instead.
   target.addEventListener('error', (event: ErrorEvent) => {
-    reportFrameworkError(event.error ?? event.message);
+    reportUncaughtError(event.error ?? event.message);
   });
   target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     // Handled here: the browser's own "Uncaught (in promise)" report would only repeat it.
