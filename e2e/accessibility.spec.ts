@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { bank, RIGHT, serveBank, WRONG } from './quizBank';
 import { ONBOARDED, storePreferences } from './support';
 
 type Screen = readonly [name: string, open: (page: Page) => Promise<void>];
@@ -20,6 +21,23 @@ const SCREENS: readonly Screen[] = [
     await page.getByTestId('knowledge-tile-aids').click();
     await page.getByTestId('aids-page').locator('.content-list-tile__row').first().click();
     await expect(page.getByTestId('content-detail')).toBeVisible();
+  }],
+  ['result with its answer review', async (page) => {
+    await serveBank(page, bank(3));
+    await page.goto('/quiz-types');
+    await page.getByTestId('quiz-type-daily').click();
+    // Answered one right, one wrong, one left: every kind of review row.
+    const quiz = page.getByTestId('quiz-page');
+    await quiz.getByTestId('quiz-question-0').locator('.quiz-answer', { hasText: RIGHT }).click();
+    await quiz.getByTestId('quiz-next').click();
+    await quiz.getByTestId('quiz-question-1').locator('.quiz-answer', { hasText: WRONG }).first().click();
+    await quiz.getByTestId('strip-circle-2').click();
+    await expect(quiz.getByTestId('quiz-next')).toHaveText('Завершить');
+    await quiz.getByTestId('quiz-next').click();
+    await page.getByTestId('review-chip-all').click();
+    await expect(page.getByTestId('answer-review').locator('[data-testid^=review-row-]')).toHaveCount(3);
+    // The confetti is over by the time the learner reads the review.
+    await expect(page.locator('body > canvas')).toHaveCount(0, { timeout: 8000 });
   }],
   ['settings', async (page) => {
     await page.goto('/settings');

@@ -152,7 +152,7 @@ export function AnswerReview({ review }: { readonly review: QuizReview }) {
       <h2 className="answer-review__heading" id="answer-review-title">
         {l10n.quizReviewTitle}
       </h2>
-      <div className="answer-review__chips" role="group" aria-label={l10n.quizReviewTitle}>
+      <div className="answer-review__chips" role="group" aria-label={l10n.quizReviewTitle} tabIndex={0}>
         {REVIEW_FILTERS.map((chip) => (
           <IonChip
             key={chip}

@@ -138,7 +138,7 @@ function Result({ result }: { readonly result: QuizResult }) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border result__footer">
-        <IonButton expand="block" onClick={() => startAgain(appRouter, result)} data-testid="result-start-again">
+        <IonButton expand="block" className="result__start-again" onClick={() => startAgain(appRouter, result)} data-testid="result-start-again">
           {l10n.quizResultStartAgain}
         </IonButton>
         <IonButton
