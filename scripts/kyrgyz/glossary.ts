@@ -65,6 +65,8 @@ export const RUSSIAN_LETTER_LOANWORDS: readonly string[] = [
   'силуэт',
   'дуэт',
   'маэстро',
+  // ЖКЭ, the rules' abbreviation in citations: "(КР ЖКЭ 11.4-п.)".
+  'жкэ',
 ];
 
 /** Russian words that never stand in a Kyrgyz sentence. */

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -9,14 +9,19 @@ import {
   BANK_FILE,
   deal,
   type DealtQuestion,
+  KY_BANK_FILE,
   type Part,
   type PartQuestion,
   placeReferenceFaults,
   readParts,
+  readTranslatedParts,
   refersToOthers,
   type ShippedQuestion,
   TICKETS_FILE,
   topicFaults,
+  translateBank,
+  type TranslatedPart,
+  translationGaps,
 } from './assemble';
 import { measure } from './measure';
 
@@ -43,6 +48,10 @@ describe('question bank assembly', () => {
   it('matches the shipped bank (run scripts/questions/assemble.ts after editing a part file)', () => {
     expect(readFileSync(BANK_FILE, 'utf8')).toBe(assembleBank());
     expect(readFileSync(TICKETS_FILE, 'utf8')).toBe(assembleTickets());
+    const parts = readParts();
+    const kyrgyz = translateBank(assemble(parts), parts, readTranslatedParts());
+    if (kyrgyz) expect(readFileSync(KY_BANK_FILE, 'utf8')).toBe(assembleBank(kyrgyz));
+    else expect(existsSync(KY_BANK_FILE)).toBe(false);
   });
 
   it('keeps at least 40 % of questions with a picture in each half of the shipped bank', () => {
@@ -192,5 +201,79 @@ describe('question bank assembly', () => {
     expect(tickets.map((ticket) => ticket.questions)).toEqual(ranges);
     expect(tickets.map((ticket) => ticket.name.ru)).toEqual(ranges.map((_, i) => `Билет ${i + 1}`));
     expect(tickets.map((ticket) => ticket.name.ky)).toEqual(ranges.map((_, i) => `${i + 1}-билет`));
+  });
+
+  describe('Kyrgyz bank', () => {
+    // Two parts of one ticket; the keys are all on option 1, so the assembly moves them.
+    const parts: Part[] = ['a.json', 'b.json'].map((file, p) => ({
+      file,
+      questions: Array.from({ length: 10 }, (_, i) =>
+        question({
+          title: `${file} ${i}`,
+          topic: p ? 'signs' : 'priority',
+          imgSrc: i % 2 ? `signs/${p}.${i}.svg` : null,
+        }),
+      ),
+    }));
+    const translate = (part: Part): TranslatedPart => ({
+      file: part.file,
+      questions: part.questions.map((q) => ({
+        title: `ky ${q.title}`,
+        explanation: `ky ${q.explanation}`,
+        questions: q.questions.map((o) => ({ id: o.id, name: `ky ${o.name}` })),
+      })),
+    });
+    const complete = parts.map(translate);
+
+    it('mirrors the Russian bank: same order, keys, option ids and pictures, Kyrgyz texts', () => {
+      const bank = assemble(parts);
+      const kyrgyz = translateBank(bank, parts, complete) ?? [];
+      expect(bank.questions.some((q) => keyPosition(q) > 0)).toBe(true);
+      expect(kyrgyz).toEqual(
+        bank.questions.map((q) => ({
+          title: `ky ${q.title}`,
+          explanation: `ky ${q.explanation}`,
+          imgSrc: q.imgSrc,
+          validItem: q.validItem,
+          questions: q.questions.map((o) => ({ id: o.id, name: `ky ${o.name}` })),
+        })),
+      );
+    });
+
+    const [first, second] = complete as [TranslatedPart, TranslatedPart];
+    const firstRecord = first.questions[0] as TranslatedPart['questions'][number];
+    it.each([
+      ['a part missing', [first], ['b.json: no translated part']],
+      [
+        'a part cut short',
+        [first, { ...second, questions: second.questions.slice(0, 4) }],
+        ['b.json: 4 of 10 records translated'],
+      ],
+      [
+        'options in another order',
+        [
+          {
+            ...first,
+            questions: [
+              { ...firstRecord, questions: [...firstRecord.questions].reverse() },
+              ...first.questions.slice(1),
+            ],
+          },
+          second,
+        ],
+        ['a.json[0]: option ids 4,3,2,1 where the Russian has 1,2,3,4'],
+      ],
+      [
+        'an empty title',
+        [
+          { ...first, questions: [{ ...firstRecord, title: ' ' }, ...first.questions.slice(1)] },
+          second,
+        ],
+        ['a.json[0]: an empty text'],
+      ],
+    ])('makes no Kyrgyz bank with %s', (_, translated, gaps) => {
+      expect(translationGaps(parts, translated)).toEqual(gaps);
+      expect(translateBank(assemble(parts), parts, translated)).toBeUndefined();
+    });
   });
 });

@@ -6,7 +6,7 @@
  * `npx tsx scripts/questions/assemble.ts` writes public/assets/requests/tickets_data.json and
  * tickets_cards.json; a test fails when the shipped files differ from what this makes.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +16,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const PARTS_DIR = path.join(here, 'parts');
 export const BANK_FILE = path.resolve(here, '../../public/assets/requests/tickets_data.json');
 export const TICKETS_FILE = path.resolve(here, '../../public/assets/requests/tickets_cards.json');
+/** Kyrgyz part files: same names as the Russian parts, record i translating Russian record i. */
+export const KY_PARTS_DIR = path.join(PARTS_DIR, 'ky');
+export const KY_BANK_FILE = path.resolve(here, '../../public/assets/requests/ky/tickets_data.json');
 
 /** A ticket is 20 consecutive questions of the bank; a short remainder makes no ticket. */
 export const TICKET_SIZE = 20;
@@ -46,6 +49,8 @@ export interface DealtQuestion {
   readonly group: string;
   readonly topic: Topic | undefined;
   readonly picture: PictureKind;
+  /** The part file and index the question comes from, to find its translation. */
+  readonly source?: { readonly file: string; readonly index: number };
 }
 
 export type PictureKind = 'sign' | 'scene' | 'marking' | 'other' | 'none';
@@ -65,6 +70,7 @@ export interface Part {
 }
 
 export function readParts(dir: string = PARTS_DIR): Part[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((file) => file.endsWith('.json'))
     .sort()
@@ -277,8 +283,9 @@ export interface AssembledBank {
 
 export function assemble(parts: readonly Part[] = readParts()): AssembledBank {
   const items: DealtQuestion[] = parts.flatMap((part) =>
-    part.questions.map((question) => ({
+    part.questions.map((question, index) => ({
       question: shipped(question),
+      source: { file: part.file, index },
       group: isTopic(question.topic) ? question.topic : `file:${part.file}`,
       topic: isTopic(question.topic) ? question.topic : undefined,
       picture: pictureKind(question.imgSrc),
@@ -294,6 +301,87 @@ export function assemble(parts: readonly Part[] = readParts()): AssembledBank {
 
 export function assembleBank(questions: readonly ShippedQuestion[] = assemble().questions): string {
   return `${JSON.stringify({ questions }, null, 2)}\n`;
+}
+
+/** A Kyrgyz part record: the texts of Russian record i; everything else comes from the Russian. */
+export interface TranslatedQuestion {
+  readonly title: string;
+  readonly explanation: string;
+  readonly questions: readonly Option[];
+}
+
+export interface TranslatedPart {
+  readonly file: string;
+  readonly questions: readonly TranslatedQuestion[];
+}
+
+function filled(text: unknown): boolean {
+  return typeof text === 'string' && text.trim().length > 0;
+}
+
+/**
+ * Why the translated parts cannot make a bank: a Russian part without a translated part, a part
+ * of another length, a record with other option ids (or in another order) or an empty text.
+ * Empty when every Russian record has its translation.
+ */
+export function translationGaps(
+  parts: readonly Part[],
+  translated: readonly TranslatedPart[],
+): string[] {
+  const byFile = new Map(translated.map((part) => [part.file, part.questions]));
+  return parts.flatMap((part) => {
+    const own = byFile.get(part.file);
+    if (!own) return [`${part.file}: no translated part`];
+    if (own.length !== part.questions.length) {
+      return [`${part.file}: ${own.length} of ${part.questions.length} records translated`];
+    }
+    return part.questions.flatMap((question, index) => {
+      const record = own[index];
+      const at = `${part.file}[${index}]`;
+      const ids = question.questions.map((option) => option.id).join(',');
+      const ownIds = (record?.questions ?? []).map((option) => option.id).join(',');
+      if (ids !== ownIds) return [`${at}: option ids ${ownIds} where the Russian has ${ids}`];
+      const texts = [
+        record?.title,
+        record?.explanation,
+        ...(record?.questions ?? []).map((o) => o.name),
+      ];
+      return texts.every(filled) ? [] : [`${at}: an empty text`];
+    });
+  });
+}
+
+/**
+ * The translated bank: the assembled Russian bank question for question, with the same deal,
+ * option order, keys and pictures, and the texts of the translated parts. Undefined when a part
+ * is missing or incomplete (see translationGaps).
+ */
+export function translateBank(
+  bank: AssembledBank,
+  parts: readonly Part[],
+  translated: readonly TranslatedPart[],
+): ShippedQuestion[] | undefined {
+  if (translationGaps(parts, translated).length > 0) return undefined;
+  const byFile = new Map(translated.map((part) => [part.file, part.questions]));
+  return bank.tickets.flat().map(({ question, source }) => {
+    const record = source && byFile.get(source.file)?.[source.index];
+    if (!record) throw new Error(`no translation for "${question.title.slice(0, 50)}"`);
+    const names = new Map(record.questions.map((option) => [option.id, option.name]));
+    return {
+      title: record.title,
+      explanation: record.explanation,
+      imgSrc: question.imgSrc,
+      validItem: question.validItem,
+      questions: question.questions.map((option) => ({
+        id: option.id,
+        name: names.get(option.id) ?? option.name,
+      })),
+    };
+  });
+}
+
+export function readTranslatedParts(dir: string = KY_PARTS_DIR): TranslatedPart[] {
+  return readParts(dir);
 }
 
 /**
@@ -320,8 +408,27 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const faults = [...topicFaults(parts), ...placeReferenceFaults(parts)];
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) process.exit(1);
-  const { questions } = assemble(parts);
+  const bank = assemble(parts);
+  const { questions } = bank;
   writeFileSync(BANK_FILE, assembleBank(questions));
   writeFileSync(TICKETS_FILE, assembleTickets(questions.length));
   console.log(`wrote ${BANK_FILE} and ${TICKETS_FILE}`);
+  const translated = readTranslatedParts();
+  const kyrgyz = translateBank(bank, parts, translated);
+  if (kyrgyz) {
+    mkdirSync(path.dirname(KY_BANK_FILE), { recursive: true });
+    writeFileSync(KY_BANK_FILE, assembleBank(kyrgyz));
+    console.log(`wrote ${KY_BANK_FILE}`);
+  } else {
+    // A bank with some questions in Russian would pass for a translation: ship none until all are done.
+    rmSync(KY_BANK_FILE, { force: true });
+    const gaps = translationGaps(parts, translated);
+    const byPart = new Map<string, number>();
+    for (const gap of gaps) {
+      const file = gap.split(/[:[]/)[0] ?? gap;
+      byPart.set(file, (byPart.get(file) ?? 0) + 1);
+    }
+    console.log(`no Kyrgyz bank: ${gaps.length} gap(s) in ${[...byPart.keys()].join(', ')}`);
+    for (const gap of gaps.slice(0, 20)) console.log(`  ${gap}`);
+  }
 }
