@@ -113,11 +113,13 @@ describe('AppOpenAdManager', () => {
     expect(manager.firstShown).toBe(true);
   });
 
-  it('hands a failure to create the loader to the error handler once; later shows do nothing', async () => {
+  it('hands a failure to create the loader to the error handler for every request that needed it', async () => {
     const failure = new Error('SDK not initialised');
     const { manager, onError } = await setUp(true, { failLoaderCreation: failure });
+    expect(onError.mock.calls).toEqual([[failure]]);
+    await manager.show();
     await manager.show();
     await settle();
-    expect(onError.mock.calls).toEqual([[failure]]);
+    expect(onError.mock.calls).toEqual([[failure], [failure], [failure]]);
   });
 });

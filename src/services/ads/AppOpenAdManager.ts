@@ -12,7 +12,8 @@ export type AdvertisingSwitch = Pick<RemoteConfigService, 'isDisabled'>;
  * arrives is shown at once, a single time; the switch is read on every show, never cached.
  */
 export class AppOpenAdManager {
-  private readonly loader: Promise<AdLoader | undefined>;
+  /** Rejects for good when the SDK cannot make a loader; every request that waits on it fails. */
+  private readonly loader: Promise<AdLoader>;
   private stored: FullScreenAd | undefined;
   /** The advertisement on screen (or being put there). */
   private displayed: FullScreenAd | undefined;
@@ -26,18 +27,12 @@ export class AppOpenAdManager {
     private readonly adUnitId: string,
     private readonly onError: (error: unknown) => void = reportUncaughtError,
   ) {
-    this.loader = sdk
-      .createAppOpenAdLoader({
-        onAdLoaded: (ad) => this.onAdLoaded(ad),
-        onAdFailedToLoad: () => {
-          // The next show asks again.
-        },
-      })
-      .catch((error: unknown) => {
-        // Nobody waits for a load; without a loader every later load does nothing.
-        this.onError(error);
-        return undefined;
-      });
+    this.loader = sdk.createAppOpenAdLoader({
+      onAdLoaded: (ad) => this.onAdLoaded(ad),
+      onAdFailedToLoad: () => {
+        // The next show asks again.
+      },
+    });
     // The first request does not look at the switch; showing does.
     this.load();
   }
@@ -88,14 +83,9 @@ export class AppOpenAdManager {
     }
   }
 
+  /** Nobody waits for a request, so its failure, including a loader that could not be made, goes to the error handler. */
   private load(): void {
-    void this.loader.then((loader) => {
-      try {
-        loader?.loadAd({ adUnitId: this.adUnitId });
-      } catch (error) {
-        this.onError(error);
-      }
-    });
+    this.loader.then((loader) => loader.loadAd({ adUnitId: this.adUnitId })).catch((error: unknown) => this.onError(error));
   }
 
   /**

@@ -9,21 +9,23 @@ import { YandexBannerAdType } from './YandexBannerAdType';
 
 function environment(enabled: boolean, width: number) {
   const network = scriptedAdsSdk();
-  const screenSize = { width };
+  const screenSize = { width, insets: '0 0 0 0' };
   const resizeListeners = new Set<() => void>();
   const env: BannerEnvironment = {
     sdk: () => network.sdk,
     adUnitId: 'R-M-1-1',
     isAdvertisingEnabled: () => enabled,
     screenWidth: () => screenSize.width,
+    insets: () => screenSize.insets,
     subscribeToResize: (listener) => {
       resizeListeners.add(listener);
       return () => resizeListeners.delete(listener);
     },
   };
-  const resize = (next: number) =>
+  const resize = (next: number, insets = screenSize.insets) =>
     act(() => {
       screenSize.width = next;
+      screenSize.insets = insets;
       resizeListeners.forEach((listener) => listener());
     });
   return { env, network, resize };
@@ -86,5 +88,17 @@ describe('BannerAdView', () => {
     ]);
     view.unmount();
     expect(network.banners[1]?.destroyed).toBe(true);
+  });
+
+  it('creates a new banner when the insets change at the same width, and none when nothing changed', () => {
+    const { env, network, resize } = environment(true, 412);
+    render(<BannerAdView type={YandexBannerAdType.inline} environment={env} />);
+    resize(412);
+    expect(network.banners).toHaveLength(1);
+    resize(412, '24 0 48 0');
+    expect(network.banners.map((banner) => [banner.size.width, banner.destroyed])).toEqual([
+      [412, true],
+      [412, false],
+    ]);
   });
 });
