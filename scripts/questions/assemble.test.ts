@@ -21,6 +21,7 @@ import {
   topicFaults,
   translateBank,
   type TranslatedPart,
+  translationFaults,
   translationGaps,
 } from './assemble';
 import { measure } from './measure';
@@ -274,6 +275,29 @@ describe('question bank assembly', () => {
     ])('makes no Kyrgyz bank with %s', (_, translated, gaps) => {
       expect(translationGaps(parts, translated)).toEqual(gaps);
       expect(translateBank(assemble(parts), parts, translated)).toBeUndefined();
+    });
+
+    it.each([
+      ['a sound record', 'Жол бериңиз (КР ЖКЭ 1.1-п.)', []],
+      [
+        'a changed number',
+        'Жол бериңиз (КР ЖКЭ 1.2-п.)',
+        [/numbers 1\.2 where the Russian text has 1\.1/],
+      ],
+      [
+        'a Kazakh letter',
+        'Жол беріңіз (КР ЖКЭ 1.1-п.)',
+        [/letters outside the Kyrgyz alphabet: і/],
+      ],
+      [
+        'Russian left behind',
+        'Потому что (КР ЖКЭ 1.1-п.)',
+        [/Russian words left untranslated: что/],
+      ],
+    ])('checks a translated record in progress: %s', (_, explanation, faults) => {
+      const record = { ...firstRecord, explanation };
+      const found = translationFaults(parts, [{ file: 'a.json', questions: [record] }]);
+      expect(found).toEqual(faults.map((fault): unknown => expect.stringMatching(fault)));
     });
   });
 });

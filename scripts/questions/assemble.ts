@@ -10,6 +10,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { kyrgyzTextFaults, parityFaults } from '../kyrgyz/translationChecks';
+
 import { isTopic, type Topic, TOPICS } from './topics';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -380,6 +382,37 @@ export function translateBank(
   });
 }
 
+/**
+ * Faults of the records translated so far, so a part in progress is checked as it grows: other
+ * option ids or numbers than the Russian record, letters outside the Kyrgyz alphabet, Russian left
+ * behind, a variant of a term of the rules.
+ */
+export function translationFaults(
+  parts: readonly Part[],
+  translated: readonly TranslatedPart[],
+): string[] {
+  const russian = new Map(parts.map((part) => [part.file, part.questions]));
+  return translated.flatMap((part) =>
+    part.questions.flatMap((record, index) => {
+      const source = russian.get(part.file)?.[index];
+      const at = `ky/${part.file}[${index}]`;
+      if (!source) return [`${at}: no Russian record`];
+      const texts = {
+        title: source.title,
+        explanation: source.explanation,
+        questions: source.questions.map((o) => ({ id: o.id, name: o.name })),
+      };
+      return [
+        ...parityFaults(texts, record, at),
+        ...[record.title, record.explanation, ...record.questions.map((o) => o.name)].flatMap(
+          (text) =>
+            kyrgyzTextFaults(text).map((fault) => `${at}: ${fault} in "${text.slice(0, 40)}"`),
+        ),
+      ];
+    }),
+  );
+}
+
 export function readTranslatedParts(dir: string = KY_PARTS_DIR): TranslatedPart[] {
   return readParts(dir);
 }
@@ -405,7 +438,12 @@ export function assembleTickets(questionCount: number = assemble().questions.len
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const parts = readParts();
-  const faults = [...topicFaults(parts), ...placeReferenceFaults(parts)];
+  const translated = readTranslatedParts();
+  const faults = [
+    ...topicFaults(parts),
+    ...placeReferenceFaults(parts),
+    ...translationFaults(parts, translated),
+  ];
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) process.exit(1);
   const bank = assemble(parts);
@@ -413,7 +451,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   writeFileSync(BANK_FILE, assembleBank(questions));
   writeFileSync(TICKETS_FILE, assembleTickets(questions.length));
   console.log(`wrote ${BANK_FILE} and ${TICKETS_FILE}`);
-  const translated = readTranslatedParts();
   const kyrgyz = translateBank(bank, parts, translated);
   if (kyrgyz) {
     mkdirSync(path.dirname(KY_BANK_FILE), { recursive: true });
