@@ -102,6 +102,15 @@ describe('AssetJsonLoader in the UI language', () => {
 });
 
 describe('fetchAsset', () => {
+  it('takes a file the network cannot reach for one the package does not hold', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    try {
+      await expect(fetchAsset('assets/requests/ky/a.json')).rejects.toThrow(AssetMissingError);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     [404, 'application/json', AssetMissingError],
     [200, 'text/html', AssetMissingError],

@@ -108,9 +108,14 @@ export class AssetJsonLoader {
 
 /** Reads packaged files from the web build's own origin, where `public/` is served. */
 export const fetchAsset: AssetReader = async (path) => {
-  const response = await fetch(assetUrl(path), {
-    headers: { Accept: 'application/json, text/plain' },
-  });
+  let response: Response;
+  try {
+    response = await fetch(assetUrl(path), { headers: { Accept: 'application/json, text/plain' } });
+  } catch (error) {
+    // Offline, the service worker answers only the files it precached, which are all the package
+    // holds: a file it cannot answer is not in the package.
+    throw new AssetMissingError(`asset not reachable (${error instanceof Error ? error.message : String(error)})`);
+  }
   // A development server may answer an unknown path with the app's HTML page.
   const type = response.headers.get('content-type') ?? '';
   if (response.status === 404 || (response.ok && type.includes('text/html'))) {

@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { ONBOARDED, storePreferences } from './support';
+
+const tile = (id: string, title: string) => ({ id, title, description: '', content: `## ${title}`, thumbnail: '' });
+
+/**
+ * Russian files for every list, a Kyrgyz file for fines only; any other file under ky/ is
+ * missing, whatever the build ships.
+ */
+const FILES: Record<string, unknown> = {
+  'fines.json': [tile('f1', 'Превышение скорости')],
+  'ky/fines.json': [tile('f1', 'Ылдамдыктан ашуу')],
+  'aids.json': [tile('a1', 'Кровотечение')],
+};
+
+async function serveContent(page: Page): Promise<void> {
+  await page.route('**/assets/requests/**/*.json', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/assets/requests/').pop() ?? '';
+    if (name in FILES) return route.fulfill({ contentType: 'application/json', body: JSON.stringify(FILES[name]) });
+    if (name.startsWith('ky/')) return route.fulfill({ status: 404, body: 'missing' });
+    return route.continue();
+  });
+}
+
+async function listTitles(page: Page, section: 'fines' | 'aids'): Promise<string[]> {
+  await page.getByTestId('tab-knowledge').click();
+  await page.getByTestId(`knowledge-tile-${section}`).click();
+  const tiles = page.getByTestId(`${section}-page`).locator('.content-list-tile');
+  await expect(tiles.first()).toBeVisible();
+  const titles = await tiles.allTextContents();
+  await page.getByTestId(`${section}-page`).locator('ion-back-button').click();
+  return titles.map((title) => title.trim());
+}
+
+for (const [locale, fines] of [
+  ['ky_KG', 'Ылдамдыктан ашуу'],
+  ['ru_RU', 'Превышение скорости'],
+  ['en_US', 'Превышение скорости'],
+] as const) {
+  test(`in ${locale} the lists read the UI language's file where there is one, the Russian one elsewhere`, async ({ page }) => {
+    await storePreferences(page, { ...ONBOARDED, APP_LOCALE: locale });
+    await serveContent(page);
+    await page.goto('/home');
+    expect(await listTitles(page, 'fines')).toEqual([fines]);
+    expect(await listTitles(page, 'aids')).toEqual(['Кровотечение']);
+  });
+}
+
+test('after a language change the lists read the new language at once, without a restart', async ({ page }) => {
+  await storePreferences(page, ONBOARDED);
+  await serveContent(page);
+  await page.goto('/home');
+  expect(await listTitles(page, 'fines')).toEqual(['Превышение скорости']);
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-row-language').click();
+  await page.getByTestId('choice-kyrgyz').click();
+  await page.getByTestId('language-page').getByRole('button', { name: 'Артка' }).click();
+  expect(await listTitles(page, 'fines')).toEqual(['Ылдамдыктан ашуу']);
+});
