@@ -145,25 +145,32 @@ function iconPerModule(): Plugin {
 }
 
 const TOOLKIT_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const BACK_BUTTON_CLASS = 'class IonBackButton extends React.Component {';
-
 /**
- * The toolkit's own back-button wrapper is a class whose superclass is read from React when the
- * module loads, which the bundler must keep, and with it the button and navigator elements, even
- * though the app draws its own (core/ionic/pageBackButton). Read through a call marked pure, the
- * superclass costs nothing when the class is not used.
+ * Top-level statements of the toolkit's React module that the bundler must keep although the app
+ * never uses what they make: a class whose superclass is read from React as the module loads, and
+ * two wrapper creations not marked pure. They pin the back-button and navigator elements (about
+ * 6 KiB gzip) in the start-up bundle; the app draws its own back button (core/ionic/pageBackButton)
+ * and no navigator element. Each replacement makes the same value through a call marked pure.
  */
-function droppableBackButtonWrapper(): Plugin {
+const TOOLKIT_REACT_PURE: readonly (readonly [string, string])[] = [
+  [
+    'class IonBackButton extends React.Component {',
+    'const IonBackButtonBase = /*@__PURE__*/ (() => React.Component)();\nclass IonBackButton extends IonBackButtonBase {',
+  ],
+  ["const IonNavInner = createReactComponent('ion-nav',", "const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav',"],
+  ["const IonNav = createForwardRef(IonNavInternal, 'IonNav');", "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');"],
+];
+
+function droppableToolkitWrappers(): Plugin {
   return {
-    name: 'tovo-droppable-back-button-wrapper',
+    name: 'tovo-droppable-toolkit-wrappers',
     apply: 'build',
     transform(code, id) {
       if (!TOOLKIT_REACT.test(id)) return null;
-      if (!code.includes(BACK_BUTTON_CLASS)) this.error(`the toolkit's back-button wrapper has changed shape in ${id}`);
-      return code.replace(
-        BACK_BUTTON_CLASS,
-        'const IonBackButtonBase = /*@__PURE__*/ (() => React.Component)();\nclass IonBackButton extends IonBackButtonBase {',
-      );
+      return TOOLKIT_REACT_PURE.reduce((text, [statement, pure]) => {
+        if (!text.includes(statement)) this.error(`the toolkit's React module has changed shape: no "${statement}" in ${id}`);
+        return text.replace(statement, pure);
+      }, code);
     },
   };
 }
@@ -207,7 +214,7 @@ export default defineConfig({
     startupPreloads(),
     splashBeforeStylesheet(),
     iconPerModule(),
-    droppableBackButtonWrapper(),
+    droppableToolkitWrappers(),
     VitePWA({
       // A new version waits until the user accepts the update prompt.
       registerType: 'prompt',
