@@ -40,6 +40,8 @@ describe('kyrgyzTextFaults', () => {
     ['Айдоочу жөө жүргүнчүгө жол бериши керек.', []],
     ['Эрежелерди сактоо ар бир айдоочунун милдети.', []],
     ['Объектке чейин 50 м.', []],
+    ['Жолдун жээгиндеги тилкени ээлеп, тезирээк өтүү', []],
+    ['Поэтому нельзя', ['Russian words left untranslated: поэтому']],
     ['Қазақ әріптері', ['letters outside the Kyrgyz alphabet: қ ә і']],
     ['Жолдун ӊ тарабы', ['letters outside the Kyrgyz alphabet: ӊ']],
     ['Водитель должен уступить дорогу', ['Russian words left untranslated: уступить']],

@@ -99,6 +99,7 @@ export function kyrgyzTextFaults(text: string): string[] {
   const foreign = [...new Set(lower.match(CYRILLIC_LETTER) ?? [])].filter((letter) => !KYRGYZ_LETTERS.includes(letter));
   if (foreign.length > 0) faults.push(`letters outside the Kyrgyz alphabet: ${foreign.join(' ')}`);
   const words = lower.match(WORD) ?? [];
+  // Kyrgyz writes э inside a word only in the long vowel ээ (ээ, жээк, деңгээл, тезирээк).
   const russian = [
     ...new Set(
       words.filter(
@@ -106,7 +107,7 @@ export function kyrgyzTextFaults(text: string): string[] {
           RUSSIAN_FUNCTION_WORDS.includes(word) ||
           // Russian infinitives end in -ть / -ться; no Kyrgyz word does.
           /.ть(ся)?$/u.test(word) ||
-          (/[ъщ]|.э/u.test(word) && !RUSSIAN_LETTER_LOANWORDS.some((loan) => word.startsWith(loan))),
+          (/[ъщ]|.э/u.test(word.replaceAll('ээ', '')) && !RUSSIAN_LETTER_LOANWORDS.some((loan) => word.startsWith(loan))),
       ),
     ),
   ];
