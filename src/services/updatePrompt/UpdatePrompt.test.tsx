@@ -140,6 +140,14 @@ describe('UpdatePrompt', () => {
     expect(state.memory).toEqual({});
   });
 
+  it('a required update shows even when postponed or ignored, and offers only "update"', async () => {
+    const platform = scriptedSource();
+    renderPrompt(platform.source, memoryStore({ postponedAt: START - 1, ignoredVersion: '1.4.0' }).store, { now: START });
+    await platform.offer({ version: '1.4.0', required: true });
+    expect(dialog()).not.toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([TovoLocalizationsRu.updatePromptUpdate]);
+  });
+
   it('uses the locale of the current UI language for the next check', () => {
     const platform = scriptedSource();
     const { switchTo } = renderPrompt(platform.source, memoryStore().store, { now: START });
@@ -167,6 +175,7 @@ describe('isSuppressed', () => {
     { title: 'this version ignored', memory: { ignoredVersion: '2' }, offer: { version: '2' }, suppressed: true },
     { title: 'an older version ignored', memory: { ignoredVersion: '1' }, offer: { version: '2' }, suppressed: false },
     { title: 'an offer without version', memory: { ignoredVersion: '1' }, offer: {}, suppressed: false },
+    { title: 'a required version, ignored and postponed', memory: { ignoredVersion: '2', postponedAt: START - 1 }, offer: { version: '2', required: true }, suppressed: false },
   ] satisfies { title: string; memory: PromptMemory; offer: UpdateOffer; suppressed: boolean }[])(
     '$title → $suppressed',
     ({ memory, offer, suppressed }) => {

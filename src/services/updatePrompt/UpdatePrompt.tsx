@@ -13,6 +13,8 @@ import { platformUpdateSource, type UpdateOffer, type UpdateSource } from './Upd
 export const POSTPONEMENT_MS = 3 * 24 * 60 * 60 * 1000;
 
 export function isSuppressed(memory: PromptMemory, offer: UpdateOffer, now: number): boolean {
+  // Below the listing's minimum version the answers given before no longer count.
+  if (offer.required) return false;
   if (offer.version !== undefined && memory.ignoredVersion === offer.version) return true;
   if (memory.postponedAt === undefined) return false;
   const elapsed = now - memory.postponedAt;
@@ -32,7 +34,8 @@ interface UpdatePromptProps {
 
 /**
  * Wraps the routed app and, when a newer version is ready, shows one dialog over it with the
- * actions ignore (this version), later (for three days) and update. A failed check shows nothing.
+ * actions ignore (this version), later (for three days) and update; an update the store listing
+ * requires has only update. A failed check shows nothing.
  */
 export function UpdatePrompt({
   locale,
@@ -101,20 +104,24 @@ export function UpdatePrompt({
               {texts.updatePromptMessage}
             </p>
             <div className="update-prompt__actions">
-              <button
-                type="button"
-                className="update-prompt__action"
-                onClick={() => remember({ ...shown.remembered, ignoredVersion: shown.offer.version ?? shown.remembered.ignoredVersion })}
-              >
-                {texts.updatePromptIgnore}
-              </button>
-              <button
-                type="button"
-                className="update-prompt__action"
-                onClick={() => remember({ ...shown.remembered, postponedAt: latest.current.now() })}
-              >
-                {texts.updatePromptLater}
-              </button>
+              {shown.offer.required ? null : (
+                <>
+                  <button
+                    type="button"
+                    className="update-prompt__action"
+                    onClick={() => remember({ ...shown.remembered, ignoredVersion: shown.offer.version ?? shown.remembered.ignoredVersion })}
+                  >
+                    {texts.updatePromptIgnore}
+                  </button>
+                  <button
+                    type="button"
+                    className="update-prompt__action"
+                    onClick={() => remember({ ...shown.remembered, postponedAt: latest.current.now() })}
+                  >
+                    {texts.updatePromptLater}
+                  </button>
+                </>
+              )}
               <button
                 type="button"
                 className="update-prompt__action"
