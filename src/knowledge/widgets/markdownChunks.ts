@@ -8,6 +8,11 @@
 
 /** A chunk is closed once it holds this many characters; ~1 k renders in a few ms on a phone. */
 const CHUNK_CHARS = 1_200;
+/**
+ * The first chunk is smaller: it is rendered with the page that opens it, and the first text of
+ * a run also pays for the renderer's warm-up.
+ */
+const FIRST_CHUNK_CHARS = 300;
 /** A single block longer than this is shown as plain text. */
 export const MAX_BLOCK_CHARS = 4_000;
 /** Emphasis, code and bracket marks in one block beyond which matching them turns quadratic. */
@@ -133,7 +138,7 @@ export function markdownChunks(text: string): MarkdownChunk[] {
     }
     pending.push(block.source);
     pendingChars += block.source.length;
-    if (pendingChars >= CHUNK_CHARS) flush();
+    if (pendingChars >= (chunks.length === 0 ? FIRST_CHUNK_CHARS : CHUNK_CHARS)) flush();
   }
   flush();
   return chunks;
