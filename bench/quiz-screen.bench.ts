@@ -7,6 +7,9 @@
  *     challenge, measured in the same run (medians of several openings).
  * (b) Long tasks (> 50 ms) while swiping through 20 pages of the Marathon, and while the
  *     countdown of a timed quiz ticks. Budget: none.
+ * (c) The result: from Finish on the last question to the answer review's chips being laid
+ *     out (and the main thread free again), every question skipped. Budget: the Marathon's
+ *     600-row review takes at most 1.5 × the daily challenge's, measured in the same run.
  *
  * Measures the end-to-end build (built first unless the runner has), served on a port of its
  * own. Exits non-zero when over budget. Run alone: `npx tsx bench/quiz-screen.bench.ts`.
@@ -20,6 +23,7 @@ import { median } from './timing';
 const OPENING_BUDGET = 1.5;
 const CPU_SLOWDOWN = 4;
 const OPENINGS = 5;
+const RESULT_OPENINGS = 3;
 const SWIPES = 20;
 const SWIPE_STEPS = 10;
 const TICKING_MS = 10_000;
@@ -164,6 +168,31 @@ async function tickingLongTasks(browser: Browser, base: string, bank: string): P
   return { tasks, ticks: [first, last] };
 }
 
+/** Milliseconds from Finish on the last question (all skipped) to the review being interactive. */
+async function measureResult(browser: Browser, base: string, bank: string, card: string, count: number): Promise<number> {
+  const page = await openQuiz(browser, base, bank, card);
+  await page.getByTestId('number-strip').evaluate((strip) => {
+    strip.scrollLeft = strip.scrollWidth;
+  });
+  await page.getByTestId(`strip-circle-${count - 1}`).click();
+  await page.getByTestId('quiz-next').filter({ hasText: 'Завершить' }).waitFor();
+  await sleep(500);
+  // Plain text, as the probe above: the compiler's helpers do not exist in the page.
+  const elapsed = page.evaluate<number>(`new Promise((resolve) => {
+    const from = performance.now();
+    const watch = () => {
+      const chip = document.querySelector('[data-testid="review-chip-skipped"]');
+      if (chip && chip.getBoundingClientRect().width > 0) setTimeout(() => resolve(performance.now() - from), 0);
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })`);
+  await page.getByTestId('quiz-next').click();
+  const ms = await elapsed;
+  await page.context().close();
+  return ms;
+}
+
 async function main(): Promise<number> {
   ensureBuilt('e2e');
   const preview = await servePreview(BUILDS.e2e.dist);
@@ -180,6 +209,13 @@ async function main(): Promise<number> {
       marathon.push(await measureOpening(browser, base, large, 'quiz-type-marathon'));
     }
     const ratio = median(marathon) / median(daily);
+    const marathonResult: number[] = [];
+    const dailyResult: number[] = [];
+    for (let i = 0; i < RESULT_OPENINGS; i += 1) {
+      dailyResult.push(await measureResult(browser, base, small, 'quiz-type-daily', 10));
+      marathonResult.push(await measureResult(browser, base, large, 'quiz-type-marathon', 600));
+    }
+    const resultRatio = median(marathonResult) / median(dailyResult);
     const swipe = await swipeLongTasks(browser, base, large);
     const ticking = await tickingLongTasks(browser, base, large);
     // The server must still be ours at the end, or the figures could be another checkout's.
@@ -192,7 +228,11 @@ async function main(): Promise<number> {
     console.log(`(a) ratio ${ratio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
     console.log(`(b) swiping ${SWIPES} pages of 600 (reached ${swipe.reached}): ${swipe.tasks.length} long tasks [${swipe.tasks.join(', ')}]`);
     console.log(`(b) countdown ticking ${TICKING_MS / 1000} s (${ticking.ticks.join(' → ')}): ${ticking.tasks.length} long tasks [${ticking.tasks.join(', ')}]`);
-    const within = ratio <= OPENING_BUDGET && swipe.tasks.length === 0 && ticking.tasks.length === 0;
+    console.log(`(c) result of 10:  median ${Math.round(median(dailyResult))} ms  [${ms(dailyResult)}]`);
+    console.log(`(c) result of 600: median ${Math.round(median(marathonResult))} ms  [${ms(marathonResult)}]`);
+    console.log(`(c) ratio ${resultRatio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
+    const within =
+      ratio <= OPENING_BUDGET && resultRatio <= OPENING_BUDGET && swipe.tasks.length === 0 && ticking.tasks.length === 0;
     console.log(within ? 'within budget' : 'OVER BUDGET');
     return within ? 0 : 1;
   } finally {
