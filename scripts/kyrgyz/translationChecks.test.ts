@@ -42,6 +42,7 @@ describe('kyrgyzTextFaults', () => {
     ['Объектке чейин 50 м.', []],
     ['Жолдун жээгиндеги тилкени ээлеп, тезирээк өтүү', []],
     ['Поэтому нельзя', ['Russian words left untranslated: поэтому']],
+    ['Ээгин көтөрүп, тезирээк мээге', []],
     ['Қазақ әріптері', ['letters outside the Kyrgyz alphabet: қ ә і']],
     ['Жолдун ӊ тарабы', ['letters outside the Kyrgyz alphabet: ӊ']],
     ['Водитель должен уступить дорогу', ['Russian words left untranslated: уступить']],
