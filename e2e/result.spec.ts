@@ -80,6 +80,12 @@ test('an exam with 2 wrong and 1 skipped: the review lists the wrong ones first,
   await expect(rows.first().getByTestId('review-chosen')).toHaveText('Ваш ответ: Нет ответа');
   await expect(rows.first().getByTestId('review-right')).toHaveText(`Правильный ответ: ${RIGHT}`);
 
+  // The chips work from a keyboard too.
+  await review.getByTestId('review-chip-correct').focus();
+  await page.keyboard.press('Enter');
+  await expect(review.getByTestId('review-chip-correct')).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows.first().getByTestId('review-chosen')).toHaveAttribute('data-mark', 'right');
+
   // All: the rows are built as the page scrolls down to them.
   await review.getByTestId('review-chip-all').click();
   expect(await rows.count()).toBeLessThan(25);

@@ -152,24 +152,33 @@ export function AnswerReview({ review }: { readonly review: QuizReview }) {
       <h2 className="answer-review__heading" id="answer-review-title">
         {l10n.quizReviewTitle}
       </h2>
-      <div className="answer-review__chips" role="group" aria-label={l10n.quizReviewTitle} tabIndex={0}>
-        {REVIEW_FILTERS.map((chip) => (
-          <IonChip
-            key={chip}
-            role="button"
-            aria-pressed={chip === filter ? 'true' : 'false'}
-            className={chip === filter ? 'chip-selected' : undefined}
-            data-testid={`review-chip-${chip}`}
-            onClick={() => {
-              if (chip === filter) return;
-              hapticFeedback.selectionClick();
-              setFilter(chip);
-            }}
-          >
-            <IonLabel>{l10n[CHIP_LABEL[chip]]}</IonLabel>
-            <span className="answer-review__count">{counts[chip]}</span>
-          </IonChip>
-        ))}
+      <div className="answer-review__chips" role="group" aria-label={l10n.quizReviewTitle}>
+        {REVIEW_FILTERS.map((chip) => {
+          const choose = () => {
+            if (chip === filter) return;
+            hapticFeedback.selectionClick();
+            setFilter(chip);
+          };
+          return (
+            <IonChip
+              key={chip}
+              role="button"
+              tabIndex={0}
+              aria-pressed={chip === filter ? 'true' : 'false'}
+              className={chip === filter ? 'chip-selected' : undefined}
+              data-testid={`review-chip-${chip}`}
+              onClick={choose}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                choose();
+              }}
+            >
+              <IonLabel>{l10n[CHIP_LABEL[chip]]}</IonLabel>
+              <span className="answer-review__count">{counts[chip]}</span>
+            </IonChip>
+          );
+        })}
       </div>
       {listed.length === 0 ? (
         <p className="answer-review__empty" data-testid="review-empty">
