@@ -65,6 +65,7 @@ export const RUSSIAN_LETTER_LOANWORDS: readonly string[] = [
   'силуэт',
   'дуэт',
   'маэстро',
+  'мэр',
   // ЖКЭ, the rules' abbreviation in citations: "(КР ЖКЭ 11.4-п.)".
   'жкэ',
 ];
