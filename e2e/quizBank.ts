@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { ONBOARDED, storePreferences } from './support';
 
@@ -52,8 +52,15 @@ export async function startQuiz(page: Page, card: string): Promise<void> {
 
 /** Scrolls the number strip to the end, as a finger would, and taps the last circle. */
 export async function tapLastCircle(page: Page, position: number): Promise<void> {
-  await page.getByTestId('number-strip').evaluate((strip) => {
-    strip.scrollLeft = strip.scrollWidth;
-  });
-  await page.getByTestId(`strip-circle-${position}`).click();
+  const strip = page.getByTestId('number-strip');
+  const circle = page.getByTestId(`strip-circle-${position}`);
+  // The strip builds its circles as it scrolls and glides to the current one, so on a loaded
+  // machine a tap can land while the circle is still moving: tap again until it is current.
+  await expect(async () => {
+    await strip.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    await circle.click();
+    await expect(circle).toHaveAttribute('data-state', 'current', { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
