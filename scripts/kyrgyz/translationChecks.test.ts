@@ -47,6 +47,8 @@ describe('kyrgyzTextFaults', () => {
     ['Жолдун ӊ тарабы', ['letters outside the Kyrgyz alphabet: ӊ']],
     ['Водитель должен уступить дорогу', ['Russian words left untranslated: уступить']],
     ['Айдоочу и жөө жүргүнчү', ['Russian words left untranslated: и']],
+    ['Б жана В траекториялары боюнча', []],
+    ['Айдоочу в жолго', ['Russian words left untranslated: в']],
     ['Это правило', ['Russian words left untranslated: это']],
     ['Бул унаа каражаты', ['"унаа каражаты" for «транспортное средство»: the rules say "транспорт каражаты"']],
     ['Калктуу пункттарда ылдамдык 60 км/саат', ['"калктуу пункт" for «населённый пункт»: the rules say "калктуу конуш"']],

@@ -98,7 +98,8 @@ export function kyrgyzTextFaults(text: string): string[] {
   const faults: string[] = [];
   const foreign = [...new Set(lower.match(CYRILLIC_LETTER) ?? [])].filter((letter) => !KYRGYZ_LETTERS.includes(letter));
   if (foreign.length > 0) faults.push(`letters outside the Kyrgyz alphabet: ${foreign.join(' ')}`);
-  const words = lower.match(WORD) ?? [];
+  // A lone capital letter is a picture's label (paths А, Б, В in a scene), not the Russian «в».
+  const words = (prose.match(WORD) ?? []).filter((word) => !/^\p{Lu}$/u.test(word)).map((word) => word.toLowerCase());
   // Kyrgyz writes э inside a word only in the long vowel ээ (ээ, жээк, деңгээл, тезирээк).
   const russian = [
     ...new Set(
