@@ -12,6 +12,8 @@ const FILES: Record<string, unknown> = {
   'fines.json': [tile('f1', 'Превышение скорости')],
   'ky/fines.json': [tile('f1', 'Ылдамдыктан ашуу')],
   'aids.json': [tile('a1', 'Кровотечение')],
+  'tickets_cards.json': [{ name: { ru: 'Билет 1', en: 'Ticket 1', ky: '1-билет' }, questions: '0-0', rating_points: { add: 1, sub: 1 } }],
+  'tickets_data.json': { questions: [{ title: 'Вопрос', explanation: '', validItem: 1, questions: [{ id: 1, name: 'Да' }, { id: 2, name: 'Нет' }] }] },
 };
 
 async function serveContent(page: Page): Promise<void> {
@@ -33,10 +35,10 @@ async function listTitles(page: Page, section: 'fines' | 'aids'): Promise<string
   return titles.map((title) => title.trim());
 }
 
-for (const [locale, fines] of [
-  ['ky_KG', 'Ылдамдыктан ашуу'],
-  ['ru_RU', 'Превышение скорости'],
-  ['en_US', 'Превышение скорости'],
+for (const [locale, fines, ticket] of [
+  ['ky_KG', 'Ылдамдыктан ашуу', '1-билет (0-0)'],
+  ['ru_RU', 'Превышение скорости', 'Билет 1 (0-0)'],
+  ['en_US', 'Превышение скорости', 'Билет 1 (0-0)'],
 ] as const) {
   test(`in ${locale} the lists read the UI language's file where there is one, the Russian one elsewhere`, async ({ page }) => {
     await storePreferences(page, { ...ONBOARDED, APP_LOCALE: locale });
@@ -44,6 +46,9 @@ for (const [locale, fines] of [
     await page.goto('/home');
     expect(await listTitles(page, 'fines')).toEqual([fines]);
     expect(await listTitles(page, 'aids')).toEqual(['Кровотечение']);
+    await page.goto('/quiz-types');
+    await page.getByTestId('quiz-type-tickets').click();
+    await expect(page.getByTestId('ticket-tile-1')).toHaveText(ticket);
   });
 }
 
