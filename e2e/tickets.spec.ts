@@ -186,7 +186,7 @@ test('reopening the detail for another ticket shows that ticket, not the one sho
   await list.getByTestId('ticket-tile-1').click();
   const detail = page.getByTestId('ticket-detail-page');
   await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №1');
-  await detail.locator('ion-back-button').click();
+  await detail.getByRole('button', { name: 'Назад' }).click();
   await expect(list).toBeVisible();
   await list.getByTestId('ticket-tile-2').click();
   await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №2');

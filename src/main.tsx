@@ -20,8 +20,10 @@ import { setupIonic } from './app/ionic';
 import { registerServiceWorker } from './app/serviceWorker';
 import { SplashPage } from './app/SplashPage';
 import { BlocConfig } from './core/bloc/Bloc';
+import { prefetchOnboardingIfDue } from './core/onboarding/onboardingPrefetch';
 
 function start(): void {
+  prefetchOnboardingIfDue();
   BlocConfig.observer = new AppStateObserver();
   BlocConfig.onUncaughtError = reportUncaughtError;
   setupIonic();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { ArticlesSection } from '../articles/feed/ArticlesSection';
 import { StoriesRow } from '../articles/stories/StoriesRow';
@@ -7,6 +7,7 @@ import { lazyComponent } from '../core/lazyComponent';
 import { dbService } from '../core/preferences/DbService';
 import { appRouter, RouteLogObserver } from '../core/router/AppRouter';
 import { AppRouterView } from '../core/router/AppRouterView';
+import { navigationHistory } from '../core/router/NavigationHistory';
 import { onboardingRedirect } from '../core/router/onboardingRedirect';
 import type { RouteName } from '../core/router/routeTable';
 import { planStart } from '../core/router/startLocation';
@@ -56,19 +57,11 @@ function prepareRouter(): void {
 
 /** The routed content of the root: the shell with its tabs and every full-screen page. */
 export function AppContent() {
-  const [plan] = useState(() => {
+  useState(() => {
     prepareRouter();
-    const start = planStart(window.location.pathname, () => appRouter.resolveHomeRedirect());
-    window.history.replaceState(null, '', start.initial);
-    return start;
+    // Written before the router reads the history: it opens straight at the top page.
+    navigationHistory.begin(planStart(window.location.pathname, () => appRouter.resolveHomeRedirect()));
   });
-  useEffect(() => {
-    const then = plan.then;
-    if (!then) return;
-    // The outlet registers its first page after its own first render; a push before that is lost.
-    const timer = window.setTimeout(() => appRouter.push(then, undefined, { animated: false }), 50);
-    return () => window.clearTimeout(timer);
-  }, [plan]);
 
   const shell = <HomeShell tabPages={tabPages()} />;
   return <AppRouterView shell={shell} pages={FULL_SCREEN_PAGES} />;

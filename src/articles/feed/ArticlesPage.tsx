@@ -6,9 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
-import { IonBackButton } from '../../core/ionic/pageBackButton';
 import { IonButtons, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
+import { PageBackButton } from '../../core/shell/PageBackButton';
 import { openContentDetail } from '../../knowledge/detail/contentDetail';
 import { ItemList, listBodyStatus } from '../../knowledge/lists/ItemList';
 import { BannerAdView } from '../../services/ads/BannerAdView';
@@ -65,7 +65,7 @@ export function ArticlesPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" text="" aria-label={l10n.back} />
+            <PageBackButton />
           </IonButtons>
           <IonTitle className={`articles-page__bar-title${scrolled ? ' articles-page__bar-title--shown' : ''}`}>
             {l10n.articlesTitle}

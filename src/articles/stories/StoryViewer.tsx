@@ -7,6 +7,7 @@ import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { assetUrl } from '../../core/assetUrl';
 import { IonSpinner } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
+import { useOverlayEntry } from '../../core/router/useOverlayEntry';
 import { ErrorState } from '../../knowledge/widgets/ContentStates';
 import { clipForDisplay } from '../../knowledge/widgets/displayText';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
@@ -17,8 +18,6 @@ import { isClosingSwipe, isReadyAtOnce, storyDuration } from './storyTiming';
 
 // From the site root: a relative path would resolve against nested locations such as /tabs/home.
 const LOGO = assetUrl('assets/images/logo/app_logo.svg');
-/** Above the shell and Ionic's overlays (which start at 20000). */
-const BACK_BUTTON_PRIORITY = 110;
 
 interface StoryViewerProps {
   readonly story: Story;
@@ -49,19 +48,10 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close.current();
     };
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        BACK_BUTTON_PRIORITY,
-        () => close.current(),
-      );
-    };
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, []);
+  useOverlayEntry(true, () => close.current());
 
   const onPointerDown = (event: PointerEvent) => {
     start.current = { x: event.clientX, y: event.clientY };

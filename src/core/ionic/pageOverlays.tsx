@@ -12,6 +12,7 @@ import { type ComponentProps, type ReactNode, type Ref, useLayoutEffect, useRef,
 import { createPortal } from 'react-dom';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { useOverlayEntry } from '../router/useOverlayEntry';
 import { PageFailure } from '../shell/PageFailure';
 
 import { elementComponent } from './elementComponent';
@@ -91,6 +92,7 @@ export function IonModal({ isOpen = false, onDidDismiss, children, ...props }: M
   const [contentShown, setContentShown] = useState(isOpen);
   if (isOpen && !contentShown) setContentShown(true);
   const { overlay, place } = useOverlaySlot(isOpen);
+  useOverlayEntry(isOpen, () => void (overlay.current as HTMLIonModalElement | null)?.dismiss());
   return place(
     <ModalElementView
       {...props}

@@ -2,7 +2,9 @@ import type { UseIonRouterResult } from '@ionic/react';
 
 import { diagnosticLog } from '../../app/DiagnosticLog';
 
+import { type NavigationHistory, navigationHistory, type OverlayEntry } from './NavigationHistory';
 import { routeAtAddress, type RouteEntry, type RouteName, routeNamed } from './routeTable';
+import { pagesOfRoute } from './startLocation';
 
 /** A route as navigation observers see it. */
 export interface NavigatedRoute {
@@ -36,20 +38,34 @@ export class RouteLogObserver implements NavigationObserver {
 /** Decides, each time the home route resolves, whether the first-start introduction comes first. */
 export type HomeRedirect = () => RouteName | undefined;
 
+/** What the app router needs of the toolkit's router. */
+export interface ToolkitRouter {
+  readonly push: UseIonRouterResult['push'];
+  readonly navigateRoot: UseIonRouterResult['navigateRoot'];
+  /** Shows a tab of the shell with the page stack it kept. */
+  readonly changeTab: (tab: string, address: string) => void;
+}
+
 /**
  * The one router of the app: screens move by route name, and a route's argument travels as an
  * object attached to the navigation, never in the address, so it exists only for pages opened
- * in this process.
+ * in this process. The web view's history holds one entry per full-screen page and per open
+ * overlay (see NavigationHistory), so that the browser's back and the system back key close the
+ * topmost of them, and leave the app when there is none.
  */
 export class AppRouter {
-  private ionRouter: UseIonRouterResult | undefined;
+  private toolkit: ToolkitRouter | undefined;
   private readonly attached = new Map<string, unknown>();
   private readonly observers: NavigationObserver[] = [];
   private homeRedirect: HomeRedirect = () => undefined;
+  /** Goes run one after the other: each may first have to wait for the history to rewind. */
+  private goes: Promise<void> = Promise.resolve();
 
-  /** The shell hands over Ionic's router once it is mounted. */
-  attach(ionRouter: UseIonRouterResult): void {
-    this.ionRouter = ionRouter;
+  constructor(private readonly history: NavigationHistory = navigationHistory) {}
+
+  /** The shell hands over the toolkit's router once it is mounted. */
+  attach(toolkit: ToolkitRouter): void {
+    this.toolkit = toolkit;
   }
 
   addObserver(observer: NavigationObserver): void {
@@ -65,15 +81,12 @@ export class AppRouter {
     return this.homeRedirect();
   }
 
-  /** Makes the named route's location current, replacing the full-screen pages. */
+  /**
+   * Makes the named route's location current. A tab, while the shell shows with no page over
+   * it, is a switch of tabs; anything else replaces every page by those of the new location.
+   */
   go(name: RouteName): void {
-    const redirect = name === 'home' ? this.homeRedirect() : undefined;
-    if (redirect) {
-      this.router().push('/', 'root', 'replace');
-      this.push(redirect);
-      return;
-    }
-    this.router().push(routeNamed(name).address, 'root', 'replace');
+    this.goes = this.goes.then(() => this.goNow(name));
   }
 
   /**
@@ -94,14 +107,40 @@ export class AppRouter {
     this.router().push(route.address, 'forward', 'replace');
   }
 
-  /** Closes the topmost page, if there is one to close. */
+  /** Closes the topmost page (or overlay), if there is one to close. */
   pop(): void {
-    const router = this.router();
-    if (router.canGoBack()) router.goBack();
+    this.history.back();
   }
 
   canPop(): boolean {
-    return this.ionRouter?.canGoBack() ?? false;
+    return this.history.canGoBack();
+  }
+
+  /** The system back key: closes the topmost overlay or page; false when there is none. */
+  back(): boolean {
+    return this.history.back();
+  }
+
+  /**
+   * Gives an overlay (sheet, dialog, viewer, detail page) its place in the history, so that back
+   * closes it, and reports it as an unnamed route. `close` is how back closes it.
+   */
+  openOverlay(close: () => void): OverlayEntry {
+    const entry = this.history.openOverlay(close);
+    const overlay: NavigatedRoute = {};
+    for (const observer of this.observers) observer.didPush(overlay);
+    let open = true;
+    const ended = () => {
+      if (!open) return;
+      open = false;
+      for (const observer of this.observers) observer.didPop(overlay);
+    };
+    return {
+      closed: () => {
+        entry.closed();
+        ended();
+      },
+    };
   }
 
   /** The argument attached when the page at `location` was last opened. */
@@ -109,8 +148,12 @@ export class AppRouter {
     return this.attached.get(location);
   }
 
-  /** Called by the shell for every navigation Ionic reports, with history addresses. */
+  /**
+   * Called by the shell for every navigation the toolkit reports, with history addresses. A
+   * switch between tabs is no navigation of the root navigator and is not reported.
+   */
   notify(action: 'push' | 'pop' | 'replace', address: string, previousAddress?: string): void {
+    if (previousAddress !== undefined && isTabRoot(address) && isTabRoot(previousAddress)) return;
     const route = this.describe(address);
     const previous = previousAddress === undefined ? undefined : this.describe(previousAddress);
     for (const observer of this.observers) {
@@ -118,6 +161,21 @@ export class AppRouter {
       else if (action === 'pop') observer.didPop(previous ?? route, route);
       else observer.didReplace(route, previous);
     }
+  }
+
+  private async goNow(name: RouteName): Promise<void> {
+    const pages = pagesOfRoute(name, this.homeRedirect);
+    const top = pages[pages.length - 1];
+    if (top === undefined) return;
+    const tab = routeAtAddress(top);
+    if (pages.length === 1 && tab && tab.shownOn !== 'root' && this.history.showsTabRoot()) {
+      this.router().changeTab(tab.name, tab.address);
+      return;
+    }
+    await this.history.rewind();
+    // The pages below the top one are written to the history only; back builds them.
+    this.history.begin(pages);
+    this.router().navigateRoot(top);
   }
 
   private describe(address: string): NavigatedRoute {
@@ -132,10 +190,15 @@ export class AppRouter {
     return route;
   }
 
-  private router(): UseIonRouterResult {
-    if (!this.ionRouter) throw new Error('AppRouter is used before the shell is mounted');
-    return this.ionRouter;
+  private router(): ToolkitRouter {
+    if (!this.toolkit) throw new Error('AppRouter is used before the shell is mounted');
+    return this.toolkit;
   }
+}
+
+function isTabRoot(address: string): boolean {
+  const route = routeAtAddress(address);
+  return route !== undefined && route.shownOn !== 'root';
 }
 
 export const appRouter = new AppRouter();

@@ -1,12 +1,26 @@
-import { useIonRouter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { NavContext, useIonRouter } from '@ionic/react';
+import { useContext, useEffect, useRef } from 'react';
+
+import { isNativePlatform } from '../../services/platform';
+import { capacitorPlatformBack, webPlatformBack } from '../../services/platformBack';
 
 import { appRouter } from './AppRouter';
+import { navigationHistory } from './NavigationHistory';
 
-/** Hands Ionic's router to the app router and reports each navigation to its observers. */
+const platformBack = isNativePlatform() ? capacitorPlatformBack : webPlatformBack(() => navigationHistory.leave());
+
+/**
+ * Hands the toolkit's router to the app router, reports each navigation to its observers, and
+ * gives the system back key to the app router: when it has nothing to close, the app leaves.
+ */
 export function RouterBridge() {
   const ionRouter = useIonRouter();
-  appRouter.attach(ionRouter);
+  const nav = useContext(NavContext);
+  appRouter.attach({
+    push: (...args) => ionRouter.push(...args),
+    navigateRoot: (...args) => ionRouter.navigateRoot(...args),
+    changeTab: (tab, address) => nav.changeTab(tab, address),
+  });
   const previous = useRef<string | undefined>(undefined);
   const { pathname, routeAction } = ionRouter.routeInfo;
   useEffect(() => {
@@ -15,5 +29,12 @@ export function RouterBridge() {
     appRouter.notify(action, pathname, previous.current);
     previous.current = pathname;
   }, [pathname, routeAction]);
+  useEffect(
+    () =>
+      platformBack.listen(() => {
+        if (!appRouter.back()) platformBack.leave();
+      }),
+    [],
+  );
   return null;
 }

@@ -4,15 +4,21 @@ import { planStart } from './startLocation';
 
 describe('planStart', () => {
   it.each([
-    ['', 'onboarding', { initial: '/', then: 'onboarding' }],
-    ['/', 'onboarding', { initial: '/', then: 'onboarding' }],
-    ['/', undefined, { initial: '/tabs/home' }],
-    ['/home', undefined, { initial: '/tabs/home' }],
-    ['/tabs/home', 'onboarding', { initial: '/', then: 'onboarding' }],
-    ['/settings', 'onboarding', { initial: '/tabs/settings' }],
-    ['/knowledge/knowledge-signs', 'onboarding', { initial: '/knowledge/knowledge-signs' }],
-    ['/no-such-page', undefined, { initial: '/no-such-page' }],
-  ] as const)('%j with redirect %s starts at %j', (current, redirect, expected) => {
+    ['', 'onboarding', ['/', '/onboarding']],
+    ['/', 'onboarding', ['/', '/onboarding']],
+    ['/', undefined, ['/tabs/home']],
+    ['/home', undefined, ['/tabs/home']],
+    ['/tabs/home', 'onboarding', ['/', '/onboarding']],
+    ['/onboarding', undefined, ['/', '/onboarding']],
+    ['/articles', 'onboarding', ['/', '/articles']],
+    ['/settings', 'onboarding', ['/tabs/settings']],
+    ['/tabs/knowledge', undefined, ['/tabs/knowledge']],
+    ['/knowledge/knowledge-signs', 'onboarding', ['/tabs/knowledge', '/knowledge/knowledge-signs']],
+    ['/settings/settings-theme', undefined, ['/tabs/settings', '/settings/settings-theme']],
+    ['/quiz-types/quiz', undefined, ['/tabs/quiz-types', '/quiz-types/quiz']],
+    ['/no-such-page', undefined, ['/no-such-page']],
+    ['/knowledge/no-such-page', undefined, ['/knowledge/no-such-page']],
+  ] as const)('%j with redirect %s shows %j, parent first', (current, redirect, expected) => {
     expect(planStart(current, () => redirect)).toEqual(expected);
   });
 });

@@ -1,22 +1,30 @@
 import type { HomeRedirect } from './AppRouter';
-import type { RouteName } from './routeTable';
-import { addressOf, routeAtAddress, START_LOCATION, UNKNOWN_LOCATION } from './routeTable';
+import { routeAt, routeAtAddress, routeNamed, START_LOCATION, UNKNOWN_LOCATION } from './routeTable';
 
-export interface StartPlan {
-  /** The history address the router starts at. */
-  readonly initial: string;
-  /** A page to open on top right after the first frame (the first-start introduction). */
-  readonly then?: RouteName;
+/**
+ * The history addresses of the pages a location shows, parent first: a page over the whole
+ * window stands on the page of its parent location (a tab of the shell, or "/").
+ */
+export function pageAddresses(location: string): readonly string[] {
+  const route = routeAt(location);
+  if (!route) return [location];
+  if (route.shownOn !== 'root') return [route.address];
+  const parent = location.slice(0, location.lastIndexOf('/')) || UNKNOWN_LOCATION;
+  return [...pageAddresses(parent), route.address];
+}
+
+/** The pages of the named route's location, after the home route's redirect. */
+export function pagesOfRoute(name: Parameters<typeof routeNamed>[0], redirect: HomeRedirect): readonly string[] {
+  const target = name === 'home' ? (redirect() ?? name) : name;
+  return pageAddresses(routeNamed(target).location);
 }
 
 /**
- * Where the app opens. A launch without a specific route opens at the home route; when the
- * home route redirects, "/" is shown underneath the introduction so that back uncovers it.
+ * Where the app opens: the pages of the current location, or of the home route (after its
+ * redirect) for a launch without a specific route.
  */
-export function planStart(currentAddress: string, redirect: HomeRedirect): StartPlan {
+export function planStart(currentAddress: string, redirect: HomeRedirect): readonly string[] {
   const current = routeAtAddress(currentAddress)?.location ?? currentAddress;
-  const location = current === '' || current === UNKNOWN_LOCATION ? START_LOCATION : current;
-  if (location !== START_LOCATION) return { initial: addressOf(location) };
-  const then = redirect();
-  return then ? { initial: UNKNOWN_LOCATION, then } : { initial: addressOf(location) };
+  if (current === '' || current === UNKNOWN_LOCATION || current === START_LOCATION) return pagesOfRoute('home', redirect);
+  return pageAddresses(current);
 }

@@ -3,9 +3,8 @@ import './tickets.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 
-import { IonBackButton } from '../../core/ionic/pageBackButton';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
-import { useL10n } from '../../core/l10n/useL10n';
+import { PageBackButton } from '../../core/shell/PageBackButton';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 
@@ -25,7 +24,6 @@ interface TicketsPageFrameProps {
  * that moves into the bar as the body scrolls up), the body and the sticky banner.
  */
 export function TicketsPageFrame({ title, testId, actions, children }: TicketsPageFrameProps) {
-  const l10n = useL10n();
   const [collapsed, setCollapsed] = useState(false);
   return (
     <IonPage data-testid={testId}>
@@ -34,7 +32,7 @@ export function TicketsPageFrame({ title, testId, actions, children }: TicketsPa
       >
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/quiz-types" text="" aria-label={l10n.back} />
+            <PageBackButton />
           </IonButtons>
           <IonTitle className="tickets-frame__bar-title" aria-hidden={!collapsed}>
             {title}

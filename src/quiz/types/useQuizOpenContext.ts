@@ -12,10 +12,10 @@ function currentRouteName(): string | undefined {
 }
 
 /**
- * The context a card hands to its quiz type's open action. Switching tabs by route name
- * replaces the tab page, so a home card is gone as soon as it sends the user to the Assessments
- * tab; it still counts as on screen while the app stays where it sent the user. A user who has
- * moved on by then gets no sheet.
+ * The context a card hands to its quiz type's open action. Tab pages stay built while another
+ * tab shows, so being mounted is not being on screen: once the card has sent the user somewhere
+ * by route name, it counts as on screen only while the app still shows that route. A user who
+ * has moved on by then (another tab, a full-screen page) gets no sheet.
  */
 export function useQuizOpenContext(): QuizOpenContext {
   const mounted = useRef(false);
@@ -38,8 +38,7 @@ export function useQuizOpenContext(): QuizOpenContext {
     };
     return {
       navigator,
-      isMounted: () =>
-        mounted.current || (sentTo !== undefined && currentRouteName() === sentTo),
+      isMounted: () => (sentTo === undefined ? mounted.current : currentRouteName() === sentTo),
       openCustomQuizSheet: () => customQuizSheetRequests.request(),
     };
   }, []);

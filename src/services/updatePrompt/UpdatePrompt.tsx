@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import type { Locale } from '../../core/preferences/Language';
+import { useOverlayEntry } from '../../core/router/useOverlayEntry';
 
 import { preferencesPromptMemory,type PromptMemory, type PromptMemoryStore } from './PromptMemory';
 import { platformUpdateSource, type UpdateOffer, type UpdateSource } from './UpdateSource';
@@ -75,6 +76,9 @@ export function UpdatePrompt({
       stop();
     };
   }, [source]);
+
+  // Back closes the dialog as a dismissal: no answer is stored, and the next check asks again.
+  useOverlayEntry(shown !== undefined, () => setShown(undefined));
 
   const remember = (answered: PromptMemory) => {
     setShown(undefined);
