@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { bank, serveBank } from './quizBank';
-import { ONBOARDED, storePreferences } from './support';
+import { introductionSettledOn, ONBOARDED, storePreferences } from './support';
 
 const SIGNS = [
   { id: 'sign-2.1', code: '2.1', title: 'Главная дорога', description: '', content: 'Вы на главной.', thumbnail: 'assets/images/logo/app_logo.svg', category_id: '2' },
@@ -165,7 +165,7 @@ for (const press of PRESSES) {
       await page.goto('about:blank');
       await page.goto('/');
       await page.getByText('Пропустить').click();
-      await expect(page.getByText('Учитесь без лишних затрат')).toBeInViewport({ ratio: 1 });
+      await introductionSettledOn(page, 3);
       await page.getByRole('button', { name: 'Далее' }).click();
       await expect(page.getByTestId('home-page')).toBeVisible();
       await back(page, press);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ONBOARDED, storedPreference, storePreferences } from './support';
+import { introductionSettledOn, ONBOARDED, storedPreference, storePreferences } from './support';
 
 test.use({ timezoneId: 'Asia/Bishkek' });
 
@@ -25,6 +25,7 @@ test.describe('first start', () => {
     await expect(page.getByText('Учитесь без лишних затрат')).toBeInViewport({ ratio: 1 });
     await expect(page.locator('.onboarding__dot').nth(3)).toHaveClass(/onboarding__dot--active/);
     await expect(page.locator('.onboarding__dot--active')).toHaveCount(1);
+    await introductionSettledOn(page, 3);
 
     await page.getByRole('button', { name: 'Далее' }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -34,9 +35,10 @@ test.describe('first start', () => {
   test('Next walks one page at a time', async ({ page }) => {
     await page.goto('/');
     const next = page.getByRole('button', { name: 'Далее' });
-    for (const title of ['Подготовка к экзаменам', 'Будьте в курсе обновлений', 'Учитесь без лишних затрат']) {
+    for (const [index, title] of ['Подготовка к экзаменам', 'Будьте в курсе обновлений', 'Учитесь без лишних затрат'].entries()) {
       await next.click();
       await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
+      await introductionSettledOn(page, index + 1);
     }
     await next.click();
     await expect(page.getByTestId('home-page')).toBeVisible();
