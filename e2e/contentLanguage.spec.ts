@@ -31,7 +31,7 @@ async function listTitles(page: Page, section: 'fines' | 'aids'): Promise<string
   const tiles = page.getByTestId(`${section}-page`).locator('.content-list-tile');
   await expect(tiles.first()).toBeVisible();
   const titles = await tiles.allTextContents();
-  await page.getByTestId(`${section}-page`).locator('ion-back-button').click();
+  await page.getByTestId(`${section}-page`).getByTestId('page-back').click();
   return titles.map((title) => title.trim());
 }
 

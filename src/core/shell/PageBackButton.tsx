@@ -11,7 +11,7 @@ import { appRouter } from '../router/AppRouter';
 export function PageBackButton() {
   const l10n = useL10n();
   return (
-    <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back}>
+    <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back} data-testid="page-back">
       <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>
   );
