@@ -242,12 +242,21 @@ export default defineConfig({
         // into the build, so the same pattern finds it) and the fonts of the packaged texts. The
         // Latin-extension faces serve only cloud texts, which need the network anyway.
         globPatterns: ['**/*.{js,css,html,svg,json,jpg,png,webp,woff2}'],
-        globIgnores: ['**/inter-latin-ext-*'],
+        // The question pictures under driver_exam/signs and driver_exam/markings are the sign and
+        // marking pictures again, file for file; the route below answers them from the copies here.
+        globIgnores: ['**/inter-latin-ext-*', 'driver_exam/signs/**', 'driver_exam/markings/**'],
         // The question bank and the sign pictures are large but must work offline.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         runtimeCaching: [
+          {
+            // Written into the worker as text: it may use nothing from this file.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/driver_exam\/(signs|markings)\//.test(url.pathname),
+            handler: async ({ request, url }) =>
+              (await caches.match(url.pathname.replace(/^\/driver_exam\//, '/assets/images/'), { ignoreSearch: true })) ??
+              fetch(request),
+          },
           {
             // Pictures from other origins (articles, stories, remote question pictures).
             urlPattern: ({ request, sameOrigin }) => !sameOrigin && request.destination === 'image',

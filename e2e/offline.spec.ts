@@ -21,6 +21,11 @@ test('after one online visit the app starts and its packaged features work offli
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('connectivity-banner')).toHaveClass(/connectivity-banner--offline/);
+  // Question pictures come from the precached sign and marking pictures, which are the same files.
+  const pictures = await page.evaluate(() =>
+    Promise.all(['/driver_exam/signs/1.1.svg', '/driver_exam/markings/1.1.svg'].map(async (url) => (await fetch(url)).headers.get('content-type'))),
+  );
+  expect(pictures).toEqual([expect.stringContaining('svg'), expect.stringContaining('svg')]);
 
   await page.getByTestId('tab-knowledge').click();
   await page.getByTestId('knowledge-tile-markings').click();
