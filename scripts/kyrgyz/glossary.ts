@@ -61,6 +61,7 @@ export const RUSSIAN_LETTER_LOANWORDS: readonly string[] = [
   'щетка',
   'щётка',
   'аэропорт',
+  'аэродром',
   'поэзия',
   'силуэт',
   'дуэт',
