@@ -63,3 +63,30 @@ test('after a language change the lists read the new language at once, without a
   await page.getByTestId('language-page').getByRole('button', { name: 'Артка' }).click();
   expect(await listTitles(page, 'fines')).toEqual(['Ылдамдыктан ашуу']);
 });
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('in Kyrgyz, offline after one visit, a translated and an untranslated list both load from the precache', async ({ page, context }) => {
+    // The first visit precaches every packaged file, which takes a while on a loaded machine.
+    test.setTimeout(90_000);
+    await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'ky_KG' });
+    await page.goto('/home');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    for (const section of ['aids', 'markings'] as const) {
+      await page.getByTestId('tab-knowledge').click();
+      await page.getByTestId(`knowledge-tile-${section}`).click();
+      const list = page.getByTestId(`${section}-page`);
+      await expect(list.locator('.content-list-tile').first()).toBeVisible();
+      // The error state reads the same English words in every UI language.
+      await expect(list.getByText('An error occurred')).toHaveCount(0);
+      await list.getByRole('button', { name: 'Артка', exact: true }).click();
+    }
+  });
+});
