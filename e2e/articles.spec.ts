@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { ONBOARDED, storePreferences } from './support';
+import { clipsOf, ONBOARDED, recordClips, storePreferences } from './support';
 
 type Fields = Record<string, unknown>;
 type CollectionFixture = readonly Fields[] | 'fail' | 'hold';
@@ -184,6 +184,25 @@ test.describe('story player', () => {
     await expect(page.getByTestId('story-bubble').first()).toBeVisible();
     await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
   }
+
+  test('the bubble grows into the player and the player shrinks back into it', async ({ page }) => {
+    await recordClips(page);
+    await openWith(page, { articles: [], stories: STORIES });
+    // The third story by order is the first with a preview picture, the bubble's tag.
+    const bubble = page.locator('.story-bubble__card').nth(2);
+    await expect(bubble).toBeVisible();
+    const bubbleClip = await bubble.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return `inset(${box.top}px ${window.innerWidth - box.right}px ${window.innerHeight - box.bottom}px ${box.left}px round 21px)`;
+    });
+    await page.getByTestId('story-bubble').nth(2).click();
+    const viewer = page.getByTestId('story-viewer');
+    await expect(viewer).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    const full = 'inset(0px 0px 0px 0px round 0px)';
+    expect(await clipsOf(page)).toEqual([[bubbleClip, full], [full, bubbleClip]]);
+  });
 
   test('the third bubble plays only the third story, a text page that closes after 5 s', async ({ page }) => {
     await openPaused(page, STORIES);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectPictureViewerOnTop } from './pictureViewer';
-import { ONBOARDED, storePreferences } from './support';
+import { clipsOf, ONBOARDED, recordClips, storePreferences } from './support';
 
 const MARKINGS = [
   { id: 'm-1', title: 'Сплошная линия', description: 'Разделяет потоки', content: '## Что означает\n\nНе пересекать.', thumbnail: 'assets/images/logo/app_logo.svg', category_id: '1' },
@@ -68,6 +68,37 @@ test('markings with no categories still list everything under one selected "Вс
   await expect(detail).toHaveCount(0);
   await expect(list).toBeVisible();
 });
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`a list card grows into its detail page and the page shrinks back into it (reduced motion: ${reducedMotion})`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion });
+    await recordClips(page);
+    await serveData(page, { 'markings.json': MARKINGS, 'marking_categories.json': [] });
+    await openSection(page, 'markings');
+    const card = page.getByTestId('markings-page').locator('.content-list-tile__card').first();
+    await expect(card).toBeVisible();
+    const clipOfCard = () =>
+      card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return `inset(${box.top}px ${window.innerWidth - box.right}px ${window.innerHeight - box.bottom}px ${box.left}px round 22px)`;
+      });
+    // Measured once the list page has come to rest.
+    let cardClip = await clipOfCard();
+    await expect
+      .poll(async () => {
+        const previous = cardClip;
+        cardClip = await clipOfCard();
+        return cardClip === previous;
+      })
+      .toBe(true);
+    await card.click();
+    await expect(page.getByTestId('content-detail').getByRole('heading', { name: 'Сплошная линия' })).toBeVisible();
+    await page.getByTestId('detail-close').click();
+    await expect(page.getByTestId('content-detail')).toHaveCount(0);
+    const full = 'inset(0px 0px 0px 0px round 0px)';
+    expect(await clipsOf(page)).toEqual(reducedMotion === 'reduce' ? [] : [[cardClip, full], [full, cardClip]]);
+  });
+}
 
 test('signs list as "code · title", and a search finds by code after its pause', async ({ page }) => {
   await serveData(page, { 'signs.json': SIGNS, 'sign_categories.json': CATEGORIES });

@@ -26,3 +26,23 @@ export async function introductionSettledOn(page: Page, slide: number): Promise<
     .poll(() => page.getByTestId('onboarding-pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth))
     .toBe(slide);
 }
+
+/** Records the clip of every animation the page starts, first and last keyframe. */
+export async function recordClips(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const clips: [string, string][] = [];
+    (window as unknown as { clips: typeof clips }).clips = clips;
+    // Kept to be called on each element in turn, with that element as `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const frames: Keyframe[] = Array.isArray(keyframes) ? keyframes : [];
+      const first = frames[0]?.clipPath;
+      const last = frames.at(-1)?.clipPath;
+      if (typeof first === 'string' && typeof last === 'string') clips.push([first, last]);
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+export const clipsOf = (page: Page) => page.evaluate(() => (window as unknown as { clips: [string, string][] }).clips);

@@ -1,6 +1,6 @@
 import './stories.css';
 
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
@@ -12,12 +12,32 @@ import { ErrorState } from '../../knowledge/widgets/ContentStates';
 import { clipForDisplay } from '../../knowledge/widgets/displayText';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { pictureSource } from '../../knowledge/widgets/pictureRendering';
+import { clipTo, FULL_CLIP, sharedElementBox } from '../../knowledge/widgets/sharedElement';
 
 import type { Story } from './Story';
 import { isClosingSwipe, isReadyAtOnce, storyDuration } from './storyTiming';
 
 // From the site root: a relative path would resolve against nested locations such as /tabs/home.
 const LOGO = assetUrl('assets/images/logo/app_logo.svg');
+
+const GROW_MS = 200;
+/** The corner radius of the bubble's card. */
+const BUBBLE_RADIUS_PX = 21;
+
+/**
+ * Grows the viewer out of the bubble that carries the story's preview, or shrinks it back into
+ * it, as the viewer fades in or out; nothing when the bubble is not on screen.
+ */
+function revealFromBubble(element: HTMLElement, preview: string, direction: 'in' | 'out'): Animation | undefined {
+  const bubble = sharedElementBox(preview, element);
+  if (!bubble || typeof element.animate !== 'function') return undefined;
+  const bubbleClip = clipTo(bubble, BUBBLE_RADIUS_PX);
+  const frames =
+    direction === 'in'
+      ? [{ clipPath: bubbleClip, opacity: 0 }, { clipPath: FULL_CLIP, opacity: 1 }]
+      : [{ clipPath: FULL_CLIP, opacity: 1 }, { clipPath: bubbleClip, opacity: 0 }];
+  return element.animate(frames, { duration: GROW_MS, easing: direction === 'in' ? 'ease-out' : 'ease-in', fill: 'forwards' });
+}
 
 interface StoryViewerProps {
   readonly story: Story;
@@ -33,10 +53,31 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
   const l10n = useL10n();
   const [ready, setReady] = useState(() => isReadyAtOnce(story));
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const close = useRef(onClose);
+  const viewer = useRef<HTMLDivElement>(null);
+  const closing = useRef(false);
+  const latestOnClose = useRef(onClose);
   useEffect(() => {
-    close.current = onClose;
+    latestOnClose.current = onClose;
   });
+  // Closing shrinks the viewer back into its bubble when the bubble is on screen, then closes;
+  // whatever asks to close while it shrinks changes nothing.
+  const close = useRef(() => {
+    if (closing.current) return;
+    closing.current = true;
+    const shrinking = viewer.current ? revealFromBubble(viewer.current, story.preview, 'out') : undefined;
+    if (!shrinking) {
+      latestOnClose.current();
+      return;
+    }
+    shrinking.finished.then(
+      () => latestOnClose.current(),
+      () => latestOnClose.current(),
+    );
+  });
+
+  useLayoutEffect(() => {
+    if (viewer.current) revealFromBubble(viewer.current, story.preview, 'in');
+  }, [story.preview]);
 
   useEffect(() => {
     if (!ready) return;
@@ -73,6 +114,7 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
       role="dialog"
       aria-modal="true"
       aria-label={clipForDisplay(story.title) || l10n.storyViewerLabel}
+      ref={viewer}
       data-testid="story-viewer"
       data-ready={ready}
       data-shared-tag={story.preview}
