@@ -75,3 +75,19 @@ export const RUSSIAN_LETTER_LOANWORDS: readonly string[] = [
 export const RUSSIAN_FUNCTION_WORDS: readonly string[] = [
   'и', 'в', 'во', 'на', 'не', 'с', 'со', 'по', 'что', 'это', 'для', 'или', 'при', 'как', 'если', 'только', 'когда', 'чтобы', 'его', 'её',
 ];
+
+/**
+ * Terms whose Kyrgyz word must stand wherever the Russian text uses the Russian one: `ru` finds
+ * the Russian word in any of its forms, `ky` is the start every form of the rules' word shares.
+ * Only terms with one plain Kyrgyz word are listed, so that a faithful translation never fails.
+ */
+export const TERM_PAIRS: readonly { readonly term: string; readonly ru: RegExp; readonly ky: string }[] = [
+  { term: 'водитель', ru: /водител(?!ьск)/iu, ky: 'айдоочу' },
+  { term: 'пешеход', ru: /пешеход/iu, ky: 'жөө жүргүнчү' },
+  // озуп өтүү, озуу, озулуп жаткан (the one being overtaken) share the stem.
+  { term: 'обгон', ru: /обгон|обгоня/iu, ky: 'озу' },
+  { term: 'проезжая часть', ru: /проезж\p{L}* част/iu, ky: 'жүрүүчү бөлү' },
+  { term: 'транспортное средство', ru: /транспортн\p{L}* средств/iu, ky: 'транспорт каражат' },
+  { term: 'населённый пункт', ru: /населённ\p{L}* пункт|населенн\p{L}* пункт/iu, ky: 'калктуу конуш' },
+  { term: 'разметка', ru: /разметк/iu, ky: 'белгилөө' },
+];

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { validateData } from '../validate-data';
 
-import { kyrgyzTextFaults, parityFaults } from './translationChecks';
+import { kyrgyzTextFaults, parityFaults, termFaults } from './translationChecks';
 
 const fine = { id: 'speed', title: 'Ылдамдык', content: '**20** көрсөткүч, 12.3-берене', thumbnail: 'assets/images/a.png', amount: 2000 };
 const russianFine = { id: 'speed', title: 'Скорость', content: '**20** показателей, статья 12.3', thumbnail: 'assets/images/a.png', amount: 2000 };
@@ -58,6 +58,19 @@ describe('kyrgyzTextFaults', () => {
   });
 });
 
+describe('termFaults', () => {
+  it.each([
+    ['Водитель обязан уступить дорогу пешеходу', 'Айдоочу жөө жүргүнчүгө жол бериши керек', []],
+    ['Обгон запрещён', 'Озуп өтүүгө тыюу салынат', []],
+    ['Что запрещено водителю, которого обгоняют?', 'Озулуп жаткан айдоочуга эмнеге тыюу салынат?', []],
+    ['Если у пассажира есть водительский опыт', 'Жүргүнчүнүн айдоо тажрыйбасы болсо', []],
+    ['Пешеход на проезжей части', 'Жөө адам жолдо', ['«пешеход» in the Russian text, but no "жөө жүргүнчү…", the rules\' word for it', '«проезжая часть» in the Russian text, but no "жүрүүчү бөлү…", the rules\' word for it']],
+    ['В населённом пункте', 'Калктуу пунктта', ['«населённый пункт» in the Russian text, but no "калктуу конуш…", the rules\' word for it']],
+  ])('%s → %s', (russian, kyrgyz, faults) => {
+    expect(termFaults(russian, kyrgyz)).toEqual(faults);
+  });
+});
+
 describe('validate-data over Kyrgyz files', () => {
   async function publicDir(files: Record<string, unknown>): Promise<string> {
     const root = await mkdtemp(path.join(tmpdir(), 'tovo-ky-'));
@@ -75,6 +88,11 @@ describe('validate-data over Kyrgyz files', () => {
     ['a malformed translation', { 'ky/sign_categories.json': '[{' }, ['assets/requests/ky/sign_categories.json: ']],
     ['a record the app cannot decode', { 'ky/sign_categories.json': [{ id: '1', name: 5 }] }, ['sign_categories.json: [0].name: expected a string, got number']],
     ['Russian left in', { 'ky/sign_categories.json': [{ id: '1', name: 'Предупреждающие знаки' }] }, ['Russian words left untranslated: предупреждающие']],
+    [
+      'another word for a rules\' term',
+      { 'marking_categories.json': [{ id: '1', name: 'Горизонтальная разметка' }], 'ky/marking_categories.json': [{ id: '1', name: 'Горизонталдык сызыктар' }] },
+      ['ky/marking_categories.json[0].name: «разметка» in the Russian text'],
+    ],
   ])('%s', async (_case, files, expected) => {
     const root = await publicDir({ 'tickets_data.json': bank, 'sign_categories.json': [{ id: '1', name: 'Предупреждающие знаки' }], ...files });
     const faults = await validateData(root);

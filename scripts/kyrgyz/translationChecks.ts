@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { AssetMissingError, utf8Text } from '../../src/knowledge/json/AssetJsonLoader';
 
-import { GLOSSARY, KYRGYZ_LETTERS, RUSSIAN_FUNCTION_WORDS, RUSSIAN_LETTER_LOANWORDS } from './glossary';
+import { GLOSSARY, KYRGYZ_LETTERS, RUSSIAN_FUNCTION_WORDS, RUSSIAN_LETTER_LOANWORDS, TERM_PAIRS } from './glossary';
 
 export const TRANSLATED_DIR = 'assets/requests/ky';
 
@@ -123,6 +123,26 @@ export function kyrgyzTextFaults(text: string): string[] {
   return faults;
 }
 
+/** A rules' term the Russian text uses and its Kyrgyz translation renders with another word. */
+export function termFaults(russian: string, translated: string): string[] {
+  const kyrgyz = translated.toLowerCase();
+  return TERM_PAIRS.filter((pair) => pair.ru.test(russian) && !kyrgyz.includes(pair.ky)).map(
+    (pair) => `«${pair.term}» in the Russian text, but no "${pair.ky}…", the rules' word for it`,
+  );
+}
+
+/** The texts of a Russian value and its translation, side by side, where both have one. */
+function textPairs(russian: unknown, translated: unknown, at: string, key = ''): { at: string; ru: string; ky: string }[] {
+  if (Array.isArray(russian) && Array.isArray(translated)) {
+    return russian.flatMap((item, index) => textPairs(item, translated[index], `${at}[${index}]`, key));
+  }
+  if (typeof russian === 'object' && russian !== null && typeof translated === 'object' && translated !== null) {
+    const ky = translated as Record<string, unknown>;
+    return Object.entries(russian).flatMap(([name, item]) => textPairs(item, ky[name], `${at}.${name}`, name));
+  }
+  return typeof russian === 'string' && typeof translated === 'string' && TEXT_KEYS.has(key) ? [{ at, ru: russian, ky: translated }] : [];
+}
+
 /**
  * Faults of every file under `root`/assets/requests/ky: a file without a Russian twin, parity
  * with the Russian file, the texts' language, and whatever `decode` (the app's own decoders, reading
@@ -157,6 +177,9 @@ export async function translationFaults(root: string, decode: (file: string) => 
     faults.push(...parityFaults(russian, translated, file));
     for (const { at, text } of texts(translated, file)) {
       faults.push(...kyrgyzTextFaults(text).map((fault) => `${at}: ${fault}`));
+    }
+    for (const { at, ru, ky } of textPairs(russian, translated, file)) {
+      faults.push(...termFaults(ru, ky).map((fault) => `${at}: ${fault}`));
     }
     faults.push(...(await decode(base)));
   }
