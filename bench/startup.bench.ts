@@ -248,7 +248,7 @@ try {
     const within = ratio <= budget;
     over ||= !within;
     const limit = Number.isFinite(budget) ? `budget ≤ ${budget}` : 'no budget';
-    console.log(`${label.padEnd(46)} ${ratio.toFixed(2)} (${limit})${within ? '' : '  OVER'}`);
+    console.log(`${label.padEnd(46)} ${ratio.toFixed(3)} (${limit})${within ? '' : '  OVER'}`);
   }
   const cloud = columns.reduce((sum, [, s]) => sum + s.cloudFiles, 0);
   console.log(`cloud SDK files loaded without a cloud configuration: ${cloud} (budget 0)${cloud === 0 ? '' : '  OVER'}`);
