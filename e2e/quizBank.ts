@@ -26,6 +26,8 @@ export function bank(count: number): string {
 /** Serves `body` as the question bank and counts how often it is read. */
 export async function serveBank(page: Page, body: string): Promise<{ reads: () => number }> {
   let reads = 0;
+  // In Kyrgyz the app asks for the Kyrgyz bank first; without one it reads the bank served here.
+  await page.route('**/assets/requests/ky/tickets_data.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
   await page.route('**/assets/requests/tickets_data.json', (route) => {
     reads += 1;
     return route.fulfill({ contentType: 'application/json', body });

@@ -50,6 +50,8 @@ const CARDS = [
 
 /** Serves the two ticket files from memory: a value, a raw text, or one held until `release`. */
 async function serveTickets(page: Page, cards: unknown, bank: unknown = BANK): Promise<void> {
+  // In Kyrgyz the app asks for Kyrgyz files first; without them it reads the ones served here.
+  await page.route('**/assets/requests/ky/tickets_*.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
   await page.route('**/assets/requests/tickets_cards.json', async (route) => {
     const value = await cards;
     await route.fulfill({ contentType: 'application/json', body: typeof value === 'string' ? value : JSON.stringify(value) });
