@@ -86,7 +86,7 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
                   <p className="onboarding__description">{slide.description}</p>
                 </div>
               </div>
-              <img className="onboarding__illustration" src={assetUrl(slide.illustration)} alt="" />
+              <img className="onboarding__illustration" src={assetUrl(slide.illustration)} alt="" decoding="async" />
             </section>
           ))}
         </div>
