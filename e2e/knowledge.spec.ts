@@ -13,10 +13,14 @@ const SIGNS = [
 ];
 const CATEGORIES = [{ id: '2', name: 'Знаки приоритета' }];
 
-/** Serves the knowledge files from memory: a value, a raw text, or a missing file (404). */
+/**
+ * Serves the knowledge files from memory: a value, a raw text, or a missing file (404). The
+ * Kyrgyz twin of a served file is missing, so with the UI in Kyrgyz the list still reads the fixture.
+ */
 async function serveData(page: Page, files: Record<string, unknown>): Promise<void> {
-  await page.route('**/assets/requests/*.json', async (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+  await page.route('**/assets/requests/**/*.json', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/assets/requests/').pop() ?? '';
+    if (name.startsWith('ky/') && name.slice(3) in files) return route.fulfill({ status: 404, body: 'missing' });
     if (!(name in files)) return route.continue();
     const value = files[name];
     if (value === 404) return route.fulfill({ status: 404, body: 'missing' });
