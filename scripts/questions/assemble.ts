@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { kyrgyzTextFaults, parityFaults } from '../kyrgyz/translationChecks';
+import { kyrgyzTextFaults, parityFaults, termFaults } from '../kyrgyz/translationChecks';
 
 import { isTopic, type Topic, TOPICS } from './topics';
 
@@ -385,7 +385,7 @@ export function translateBank(
 /**
  * Faults of the records translated so far, so a part in progress is checked as it grows: other
  * option ids or numbers than the Russian record, letters outside the Kyrgyz alphabet, Russian left
- * behind, a variant of a term of the rules.
+ * behind, a variant of a term of the rules, a term of the rules rendered with another word.
  */
 export function translationFaults(
   parts: readonly Part[],
@@ -402,8 +402,19 @@ export function translationFaults(
         explanation: source.explanation,
         questions: source.questions.map((o) => ({ id: o.id, name: o.name })),
       };
+      const pairs: [string, string][] = [
+        [source.title, record.title],
+        [source.explanation, record.explanation],
+        ...source.questions.map((o, i): [string, string] => [
+          o.name,
+          record.questions[i]?.name ?? '',
+        ]),
+      ];
       return [
         ...parityFaults(texts, record, at),
+        ...pairs.flatMap(([ru, ky]) =>
+          termFaults(ru, ky).map((fault) => `${at}: ${fault} in "${ky.slice(0, 40)}"`),
+        ),
         ...[record.title, record.explanation, ...record.questions.map((o) => o.name)].flatMap(
           (text) =>
             kyrgyzTextFaults(text).map((fault) => `${at}: ${fault} in "${text.slice(0, 40)}"`),
