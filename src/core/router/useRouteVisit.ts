@@ -17,8 +17,9 @@ export interface RouteVisit<T> {
 }
 
 /**
- * The router keeps a page that was popped mounted and hidden, and shows that same page again
- * when its route is opened anew. A page whose work belongs to one visit (a countdown, a pending
+ * The router keeps a page built while it animates out, and a popped page is torn down only
+ * once it is out of sight, so the same page can be shown again when its route is opened anew
+ * at once. A page whose work belongs to one visit (a countdown, a pending
  * draw) reads its visit here: the argument is read again on every entry, `leaving` turns true
  * as the page starts to go, and the visit ends (undefined) once the page is gone.
  */
