@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { validateData } from '../validate-data';
 
-import { kyrgyzTextFaults, parityFaults, termFaults } from './translationChecks';
+import { codeNameFaults, kyrgyzTextFaults, parityFaults, signNames, signTitleFaults, termFaults } from './translationChecks';
 
 const fine = { id: 'speed', title: 'Ылдамдык', content: '**20** көрсөткүч, 12.3-берене', thumbnail: 'assets/images/a.png', amount: 2000 };
 const russianFine = { id: 'speed', title: 'Скорость', content: '**20** показателей, статья 12.3', thumbnail: 'assets/images/a.png', amount: 2000 };
@@ -74,6 +74,56 @@ describe('termFaults', () => {
   });
 });
 
+describe('sign and marking names', () => {
+  const names = signNames(
+    {
+      signs: [
+        { code: '2.6', title: 'Каршы кыймылдын артыкчылыгы бар' },
+        { code: '3.28', title: 'Токтоп турууга тыюу салынат' },
+        { code: '1.21', title: 'Эки тараптуу кыймыл' },
+        { code: '1.4.1', title: 'Темир жол өткөөлүнө жакындоо' },
+      ],
+      markings: [
+        { id: '1.9', title: '1.9 Реверсивдүү тилкенин сызыгы' },
+        { id: '1.21', title: '1.21 «СТОП» жазуусу' },
+      ],
+    },
+    {
+      signs: [{ title: 'Преимущество встречного движения' }, { title: 'Стоянка запрещена' }, { title: 'Двустороннее движение' }, { title: 'Приближение к железнодорожному переезду' }],
+      markings: [{ title: '1.9 Линия реверсивной полосы' }, { title: '1.21 Надпись «СТОП»' }],
+    },
+  );
+
+  it.each([
+    ['3.28 «Токтоп турууга тыюу салынат» белгиси', []],
+    ['3.28 **«Токтоп турууга тыюу салынат»** белгисинин астында', []],
+    ['1.4.1–1.4.6 «Темир жол өткөөлүнө жакындоо» белгилери', []],
+    ['1.9 «Реверсивдүү тилкенин сызыгы» жол белгилөөсү', []],
+    ['1.21 «СТОП» жол белгилөөсү', []],
+    ['99.9 «Белгисиз» белгиси', []],
+    ['3.28 «Туруп калууга тыюу салынат» белгиси', ['3.28 «Туруп калууга тыюу салынат»: the Kyrgyz signs file names 3.28 «Токтоп турууга тыюу салынат»']],
+    ['2.6 «Каршы кыймылдын артыкчылыгы»', ['2.6 «Каршы кыймылдын артыкчылыгы»: the Kyrgyz signs file names 2.6 «Каршы кыймылдын артыкчылыгы бар»']],
+    ['1.9 «Реверстик тилкенин сызыгы» жол белгилөөсү', ['1.9 «Реверстик тилкенин сызыгы»: the Kyrgyz markings file names 1.9 «Реверсивдүү тилкенин сызыгы»']],
+    ['1.21 «СТОП» белгиси', ['1.21 «СТОП»: the Kyrgyz signs file names 1.21 «Эки тараптуу кыймыл»']],
+  ])('%s', (text, faults) => {
+    expect(codeNameFaults(text, names)).toEqual(faults);
+  });
+
+  it('reads a bare code in the markings file as a marking', () => {
+    expect(codeNameFaults('1.21 «СТОП» жазуусу', names, 'marking')).toEqual([]);
+    expect(codeNameFaults('1.21 «СТОП» жазуусу', names)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Стоянка запрещена', 'Токтоп турууга тыюу салынат', []],
+    ['Стоянка запрещена', 'Туруп калууга тыюу салынат', ['«Стоянка запрещена» is the title «Токтоп турууга тыюу салынат» in the Kyrgyz signs and markings files']],
+    ['Линия реверсивной полосы', 'Реверстик тилкенин сызыгы', ['«Линия реверсивной полосы» is the title «Реверсивдүү тилкенин сызыгы» in the Kyrgyz signs and markings files']],
+    ['Стоянка запрещена по чётным числам', 'Жуп күндөрү токтоп турууга болбойт', []],
+  ])('%s → %s', (russian, kyrgyz, faults) => {
+    expect(signTitleFaults(russian, kyrgyz, names)).toEqual(faults);
+  });
+});
+
 describe('validate-data over Kyrgyz files', () => {
   async function publicDir(files: Record<string, unknown>): Promise<string> {
     const root = await mkdtemp(path.join(tmpdir(), 'tovo-ky-'));
@@ -83,6 +133,15 @@ describe('validate-data over Kyrgyz files', () => {
     }
     return root;
   }
+  const russianSign = (code: string, title: string, content: string) => ({
+    id: `sign-${code}`,
+    title,
+    code,
+    description: 'Знак',
+    content,
+    thumbnail: 'https://example.com/sign.png',
+    category_id: '1',
+  });
   const bank = JSON.stringify({ questions: [{ title: 'В', explanation: 'Правило 1.1', validItem: 1, questions: [{ id: 1, name: 'Да' }, { id: 2, name: 'Нет' }] }] });
 
   it.each([
@@ -95,6 +154,17 @@ describe('validate-data over Kyrgyz files', () => {
       'another word for a rules\' term',
       { 'marking_categories.json': [{ id: '1', name: 'Горизонтальная разметка' }], 'ky/marking_categories.json': [{ id: '1', name: 'Горизонталдык сызыктар' }] },
       ['ky/marking_categories.json[0].name: «разметка» in the Russian text'],
+    ],
+    [
+      'a sign named otherwise than the Kyrgyz signs file titles it',
+      {
+        'signs.json': [russianSign('3.27', 'Остановка запрещена', 'Рядом знак 3.28 «Стоянка запрещена».'), russianSign('3.28', 'Стоянка запрещена', 'Стоянка запрещена.')],
+        'ky/signs.json': [
+          { ...russianSign('3.27', 'Токтоого тыюу салынат', 'Жанында 3.28 «Туруп калууга тыюу салынат» белгиси.'), description: 'Белги' },
+          { ...russianSign('3.28', 'Токтоп турууга тыюу салынат', 'Токтоп турууга тыюу салынат.'), description: 'Белги' },
+        ],
+      },
+      ['ky/signs.json[0].content: 3.28 «Туруп калууга тыюу салынат»: the Kyrgyz signs file names 3.28 «Токтоп турууга тыюу салынат»'],
     ],
   ])('%s', async (_case, files, expected) => {
     const root = await publicDir({ 'tickets_data.json': bank, 'sign_categories.json': [{ id: '1', name: 'Предупреждающие знаки' }], ...files });

@@ -1,6 +1,6 @@
 /**
  * Checks of the Kyrgyz content files under assets/requests/ky/ against their Russian files:
- * the same records with the same ids, keys, numbers and pictures (only the texts differ), Kyrgyz
+ * letters only, no Russian sentence left behind, the rules' own terms, and one name for each sign and marking.
  * letters only, no Russian sentence left behind, and the rules' own terms.
  */
 import { readdir, readFile } from 'node:fs/promises';
@@ -131,6 +131,96 @@ export function termFaults(russian: string, translated: string): string[] {
   );
 }
 
+/** What a code in a text refers to: a road sign (or plate) or a road marking. */
+export type CodeKind = 'sign' | 'marking';
+
+/**
+ * The Kyrgyz names a learner meets on the signs and markings screens: code → title, and the
+ * Russian title → the Kyrgyz titles it is given (one Russian title can stand for several codes).
+ */
+export interface SignNames {
+  readonly signs: ReadonlyMap<string, string>;
+  readonly markings: ReadonlyMap<string, string>;
+  readonly byRussian: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+interface Titled {
+  readonly title: string;
+  readonly code?: string;
+  readonly id?: string;
+}
+
+const LEADING_CODE = /^\d+(?:\.\d+)*\s+/u;
+
+function titled(value: unknown): Titled[] {
+  return Array.isArray(value) ? value.filter((item): item is Titled => typeof (item as Titled | null)?.title === 'string') : [];
+}
+
+function nameKey(name: string): string {
+  return name.toLowerCase().replaceAll('ё', 'е').replace(/\s+/gu, ' ').trim();
+}
+
+/**
+ * The names of the Kyrgyz signs and markings files. A marking's title starts with its code
+ * ("1.1 Туташ сызык"); the name is what follows it.
+ */
+export function signNames(
+  kyrgyz: { readonly signs: unknown; readonly markings: unknown },
+  russian: { readonly signs: unknown; readonly markings: unknown } = { signs: [], markings: [] },
+): SignNames {
+  const kySigns = titled(kyrgyz.signs);
+  const kyMarkings = titled(kyrgyz.markings);
+  const signs = new Map(kySigns.flatMap((sign) => (sign.code ? [[sign.code, sign.title] as const] : [])));
+  const markings = new Map(kyMarkings.flatMap((marking) => (marking.id ? [[marking.id, marking.title.replace(LEADING_CODE, '')] as const] : [])));
+  const byRussian = new Map<string, Set<string>>();
+  const pair = (ru: readonly Titled[], ky: readonly Titled[], strip: boolean) =>
+    ru.forEach((item, index) => {
+      const translated = ky[index];
+      if (!translated) return;
+      const key = nameKey(strip ? item.title.replace(LEADING_CODE, '') : item.title);
+      const names = byRussian.get(key) ?? new Set<string>();
+      names.add(strip ? translated.title.replace(LEADING_CODE, '') : translated.title);
+      byRussian.set(key, names);
+    });
+  pair(titled(russian.signs), kySigns, false);
+  pair(titled(russian.markings), kyMarkings, true);
+  return { signs, markings, byRussian };
+}
+
+// "3.20 «Озуп өтүүгө тыюу салынат» белгиси", "1.4.1–1.4.6 «…»", "6.4 **«…»**", "1.9 «…» жол белгилөөсү":
+// the code, the name in «», and the word after it, which says whether a sign or a marking is meant.
+const NAMED_CODE = /(?<![\d.])(\d+\.\d+(?:\.\d+)?)(?:[–-]\d+\.\d+(?:\.\d+)?)?\s*(?:\*\*)?«([^»]+)»(?:\*\*)?\s*((?:жол\s+)?\p{L}*)/gu;
+
+/**
+ * A sign or marking named with its code under another name than its title in the Kyrgyz signs or
+ * markings file. The word after the name decides what is meant ("белгиси", "табличкасы": a sign;
+ * "белгилөөсү": a marking); with neither, `kind` (the markings file speaks of markings). A marking
+ * may also be called by the word its own title quotes (1.21 «СТОП», 1.14.1 «Зебра»).
+ */
+export function codeNameFaults(text: string, names: SignNames, kind: CodeKind = 'sign'): string[] {
+  const faults: string[] = [];
+  for (const match of text.matchAll(NAMED_CODE)) {
+    const [, code = '', name = '', after = ''] = match;
+    const meant: CodeKind = /^(?:жол\s+)?белгилөө/u.test(after)
+      ? 'marking'
+      : /^(?:жол\s+)?(?:белги|табличка)/u.test(after)
+        ? 'sign'
+        : kind;
+    const title = (meant === 'sign' ? names.signs : names.markings).get(code);
+    if (title === undefined) continue;
+    const same = nameKey(name) === nameKey(title) || (meant === 'marking' && nameKey(title).includes(`«${nameKey(name)}»`));
+    if (!same) faults.push(`${code} «${name}»: the Kyrgyz ${meant === 'sign' ? 'signs' : 'markings'} file names ${code} «${title}»`);
+  }
+  return faults;
+}
+
+/** A text that is a sign's or marking's Russian title (an option naming a sign) translated as another name. */
+export function signTitleFaults(russian: string, translated: string, names: SignNames): string[] {
+  const titles = names.byRussian.get(nameKey(russian));
+  if (!titles || [...titles].some((title) => nameKey(title) === nameKey(translated))) return [];
+  return [`«${russian}» is the title «${[...titles].join('», «')}» in the Kyrgyz signs and markings files`];
+}
+
 /** The texts of a Russian value and its translation, side by side, where both have one. */
 function textPairs(russian: unknown, translated: unknown, at: string, key = ''): { at: string; ru: string; ky: string }[] {
   if (Array.isArray(russian) && Array.isArray(translated)) {
@@ -141,6 +231,24 @@ function textPairs(russian: unknown, translated: unknown, at: string, key = ''):
     return Object.entries(russian).flatMap(([name, item]) => textPairs(item, ky[name], `${at}.${name}`, name));
   }
   return typeof russian === 'string' && typeof translated === 'string' && TEXT_KEYS.has(key) ? [{ at, ru: russian, ky: translated }] : [];
+}
+
+/** The sign and marking names of the packaged files; a pair the package lacks names nothing. */
+async function readSignNames(read: (file: string) => Promise<string>, translatedNames: readonly string[]): Promise<SignNames> {
+  const parse = async (file: string): Promise<unknown> => {
+    try {
+      return JSON.parse(await read(file));
+    } catch {
+      return [];
+    }
+  };
+  const pair = async (name: string) =>
+    translatedNames.includes(name)
+      ? { ky: await parse(`${TRANSLATED_DIR}/${name}`), ru: await parse(`${path.dirname(TRANSLATED_DIR)}/${name}`) }
+      : { ky: [], ru: [] };
+  const signs = await pair('signs.json');
+  const markings = await pair('markings.json');
+  return signNames({ signs: signs.ky, markings: markings.ky }, { signs: signs.ru, markings: markings.ru });
 }
 
 /**
@@ -157,6 +265,7 @@ export async function translationFaults(root: string, decode: (file: string) => 
   }
   const read = packagedReader(root);
   const faults: string[] = [];
+  const signNamesOfPackage = await readSignNames(read, names);
   for (const name of names) {
     const file = `${TRANSLATED_DIR}/${name}`;
     const base = `${path.dirname(TRANSLATED_DIR)}/${name}`;
@@ -180,6 +289,8 @@ export async function translationFaults(root: string, decode: (file: string) => 
     }
     for (const { at, ru, ky } of textPairs(russian, translated, file)) {
       faults.push(...termFaults(ru, ky).map((fault) => `${at}: ${fault}`));
+      faults.push(...signTitleFaults(ru, ky, signNamesOfPackage).map((fault) => `${at}: ${fault}`));
+      faults.push(...codeNameFaults(ky, signNamesOfPackage, name === 'markings.json' ? 'marking' : 'sign').map((fault) => `${at}: ${fault}`));
     }
     faults.push(...(await decode(base)));
   }
