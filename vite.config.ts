@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -198,6 +199,48 @@ function splashBeforeStylesheet(): Plugin {
   };
 }
 
+/** A file of the cloud SDK: its error class keeps its name through minification. */
+const CLOUD_SDK_MARK = 'FirebaseError';
+
+/** What the build knows once resolved: where it writes and whether it carries a cloud configuration. */
+const build = { outDir: 'dist', cloud: false };
+
+function buildFacts(): Plugin {
+  return {
+    name: 'tovo-build-facts',
+    configResolved(config) {
+      build.outDir = path.resolve(config.root, config.build.outDir);
+      build.cloud = Boolean(config.env.VITE_FIREBASE_CONFIG);
+    },
+  };
+}
+
+/**
+ * A build without a cloud configuration never loads the cloud SDK (start-up fails at once without
+ * it), so its files and the bundles that import them are no part of the precache there.
+ */
+type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['manifestTransforms']>[number];
+
+const withoutUnusableCloudFiles: ManifestTransform = (entries) => {
+  if (build.cloud) return { manifest: entries };
+  const code = new Map(
+    entries.filter((entry) => entry.url.endsWith('.js')).map((entry) => [entry.url, readFileSync(path.join(build.outDir, entry.url), 'utf8')]),
+  );
+  const cloud = new Set([...code].filter(([, text]) => text.includes(CLOUD_SDK_MARK)).map(([url]) => url));
+  // A bundle that imports a cloud file runs only where that file loads.
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const [url, text] of code) {
+      if (cloud.has(url)) continue;
+      if ([...cloud].some((file) => text.includes(`"./${path.basename(file)}"`))) {
+        cloud.add(url);
+        grown = true;
+      }
+    }
+  }
+  return { manifest: entries.filter((entry) => !cloud.has(entry.url)) };
+};
+
 /**
  * Ionic does not declare itself free of side effects, so a plain build would ship every
  * component; its modules are safe to drop when unused. Stylesheets always stay.
@@ -209,6 +252,7 @@ export const treeshake = {
 
 export default defineConfig({
   plugins: [
+    buildFacts(),
     react(),
     contentSecurityPolicy(),
     startupPreloads(),
@@ -245,6 +289,7 @@ export default defineConfig({
         // The question pictures under driver_exam/signs and driver_exam/markings are the sign and
         // marking pictures again, file for file; the route below answers them from the copies here.
         globIgnores: ['**/inter-latin-ext-*', 'driver_exam/signs/**', 'driver_exam/markings/**'],
+        manifestTransforms: [withoutUnusableCloudFiles],
         // The question bank and the sign pictures are large but must work offline.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
