@@ -46,8 +46,13 @@ const SCREENS: readonly Screen[] = [
 ];
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Let page transitions and the theme's colour change settle before measuring contrast.
-  await page.waitForTimeout(500);
+  // Contrast is measured once page transitions and the theme's colour change have finished;
+  // endless animations (spinners, skeletons) never finish and are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -133,16 +133,31 @@ for (const [locale, field, clear] of [
 }
 
 test('a markings failure shows the red message bar; the same failure on signs does not', async ({ page }) => {
+  // Every red bar that joins the page is recorded with the location it appeared at, so a bar
+  // that signs asked for would be on record before the markings bar that follows it.
+  await page.addInitScript(() => {
+    const bars: string[] = [];
+    (window as unknown as { errorBars: string[] }).errorBars = bars;
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations)
+        mutation.addedNodes.forEach((node) => {
+          if (node instanceof Element && node.matches('ion-toast.tovo-error-bar')) bars.push(window.location.pathname);
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const errorBars = () => page.evaluate(() => (window as unknown as { errorBars: string[] }).errorBars);
   await serveData(page, { 'markings.json': 404, 'marking_categories.json': 404, 'signs.json': 404, 'sign_categories.json': 404 });
   await openSection(page, 'markings');
   await expect(page.getByTestId('markings-page').getByText('An error occurred')).toBeVisible();
   await expect(page.locator('ion-toast.tovo-error-bar')).toHaveJSProperty('message', 'Упс! Что то пошло не так!');
 
-  await page.goto('/knowledge');
+  await page.goBack();
   await page.getByTestId('knowledge-tile-signs').click();
   await expect(page.getByTestId('signs-page').getByText('An error occurred')).toBeVisible();
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveCount(0);
+  await page.goBack();
+  await page.getByTestId('knowledge-tile-markings').click();
+  await expect.poll(errorBars).toHaveLength(2);
+  expect(await errorBars()).toEqual(['/knowledge/knowledge-markings', '/knowledge/knowledge-markings']);
 });
 
 test('a sign\'s picture opens the zoom viewer on top of its detail page', async ({ page }) => {
