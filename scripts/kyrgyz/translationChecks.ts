@@ -1,7 +1,8 @@
 /**
  * Checks of the Kyrgyz content files under assets/requests/ky/ against their Russian files:
- * letters only, no Russian sentence left behind, the rules' own terms, and one name for each sign and marking.
- * letters only, no Russian sentence left behind, and the rules' own terms.
+ * the same records with the same ids, keys, numbers and pictures (only the texts differ), Kyrgyz
+ * letters only, no Russian sentence left behind, the rules' own terms, and one name for each sign
+ * and marking.
  */
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
