@@ -33,6 +33,7 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   { ru: 'регулируемый перекрёсток', ky: 'жөнгө салынуучу кесилиш', variants: [], seen: false },
   { ru: 'железнодорожный переезд', ky: 'темир жол өткөөлү', variants: ['темир жол өтмөг'], seen: true },
   { ru: 'разворот', ky: 'артка кайрылуу', variants: [], seen: false },
+  { ru: 'перестроение', ky: 'кайра тизилүү', variants: [], seen: false },
   { ru: 'стоп-линия', ky: 'стоп-сызык', variants: ['токтоо сызыг'], seen: true },
   { ru: 'остановка', ky: 'токтоо', variants: [], seen: false },
   { ru: 'стоянка', ky: 'токтоп туруу', variants: ['туруп калуу'], seen: true },
