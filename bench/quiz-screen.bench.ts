@@ -174,8 +174,14 @@ async function measureResult(browser: Browser, base: string, bank: string, card:
   await page.getByTestId('number-strip').evaluate((strip) => {
     strip.scrollLeft = strip.scrollWidth;
   });
-  await page.getByTestId(`strip-circle-${count - 1}`).click();
-  await page.getByTestId('quiz-next').filter({ hasText: 'Завершить' }).waitFor();
+  // On a loaded machine the strip may still be gliding when the tap lands: tap again until the
+  // last question is the current one.
+  const finish = page.getByTestId('quiz-next').filter({ hasText: 'Завершить' });
+  for (let tap = 0; tap < 10 && !(await finish.isVisible()); tap += 1) {
+    await page.getByTestId(`strip-circle-${count - 1}`).click();
+    await finish.waitFor({ timeout: 3_000 }).catch(() => {});
+  }
+  await finish.waitFor();
   await sleep(500);
   // Plain text, as the probe above: the compiler's helpers do not exist in the page.
   const elapsed = page.evaluate<number>(`new Promise((resolve) => {
