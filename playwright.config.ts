@@ -5,7 +5,9 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Several checkouts on one machine each serve their own build: E2E_PORT keeps them apart.
 const port = Number(process.env.E2E_PORT ?? 4173);
 if (!existsSync(chromium)) {
-  throw new Error(`Chromium not found at ${chromium}: install Debian's "chromium" package or set CHROMIUM_PATH`);
+  throw new Error(
+    `Chromium not found at ${chromium}: install Debian's "chromium" package or set CHROMIUM_PATH`,
+  );
 }
 
 export default defineConfig({
@@ -24,7 +26,14 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
     // Requests a service worker answers bypass page.route; only the offline tests allow one.

@@ -5,7 +5,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 
-const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const packageJson = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as { version: string };
 
 /** Cloud endpoints the web build talks to: configuration, analytics, Firestore, installations. */
 const CLOUD_ORIGINS = [
@@ -42,13 +44,18 @@ function contentSecurityPolicy(): Plugin {
     name: 'tovo-content-security-policy',
     apply: 'build',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
     ],
   };
 }
 
 /** The platform modules that start-up calls on the web, each its own chunk behind an import(). */
-const STARTUP_PLATFORM_MODULES = /[\\/]@capacitor[\\/](preferences|device|screen-orientation|app|network)[\\/]dist[\\/]esm[\\/]web\.js$/;
+const STARTUP_PLATFORM_MODULES =
+  /[\\/]@capacitor[\\/](preferences|device|screen-orientation|app|network)[\\/]dist[\\/]esm[\\/]web\.js$/;
 /**
  * The router outlet's swipe-back gesture: the outlet imports it before it first renders, even
  * where the gesture is off, so the first page waits for it.
@@ -75,20 +82,31 @@ function startupPreloads(): Plugin {
       handler: (_html, context) => {
         const files = Object.values(context.bundle ?? {});
         const chunks = files.filter((file) => file.type === 'chunk');
-        const gesture = chunks.filter((chunk) => !chunk.isEntry && chunk.code.includes(OUTLET_GESTURE_MARK));
+        const gesture = chunks.filter(
+          (chunk) => !chunk.isEntry && chunk.code.includes(OUTLET_GESTURE_MARK),
+        );
         const modules = [
           ...chunks.filter((chunk) => STARTUP_PLATFORM_MODULES.test(chunk.facadeModuleId ?? '')),
           ...gesture,
           // What the gesture module itself imports, other than the main bundle.
           ...chunks.filter(
-            (chunk) => !chunk.isEntry && gesture.some((module) => module.imports.includes(chunk.fileName)),
+            (chunk) =>
+              !chunk.isEntry && gesture.some((module) => module.imports.includes(chunk.fileName)),
           ),
         ];
-        const fonts = files.filter((file) => file.type === 'asset' && STARTUP_FONTS.test(file.fileName));
+        const fonts = files.filter(
+          (file) => file.type === 'asset' && STARTUP_FONTS.test(file.fileName),
+        );
         return [
           ...fonts.map((font) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${font.fileName}` },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `/${font.fileName}`,
+            },
             injectTo: 'head' as const,
           })),
           ...modules.map((chunk) => ({
@@ -102,7 +120,9 @@ function startupPreloads(): Plugin {
   };
 }
 
-const ICONS_MODULE = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
+const ICONS_MODULE = fileURLToPath(
+  new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url),
+);
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
 const ICON_ID = '\0tovo-icon:';
 
@@ -115,7 +135,9 @@ function iconPerModule(): Plugin {
   let icons: Map<string, string> | undefined;
   const icon = (name: string): string | undefined => {
     icons ??= new Map(
-      [...readFileSync(ICONS_MODULE, 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map((match) => [match[1] ?? '', match[2] ?? '']),
+      [...readFileSync(ICONS_MODULE, 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map(
+        (match) => [match[1] ?? '', match[2] ?? ''],
+      ),
     );
     return icons.get(name);
   };
@@ -139,7 +161,8 @@ function iconPerModule(): Plugin {
     load(id) {
       if (!id.startsWith(ICON_ID)) return null;
       const value = icon(id.slice(ICON_ID.length));
-      if (value === undefined) this.error(`no icon "${id.slice(ICON_ID.length)}" in ionicons/icons`);
+      if (value === undefined)
+        this.error(`no icon "${id.slice(ICON_ID.length)}" in ionicons/icons`);
       return `export default ${value};`;
     },
   };
@@ -158,8 +181,14 @@ const TOOLKIT_REACT_PURE: readonly (readonly [string, string])[] = [
     'class IonBackButton extends React.Component {',
     'const IonBackButtonBase = /*@__PURE__*/ (() => React.Component)();\nclass IonBackButton extends IonBackButtonBase {',
   ],
-  ["const IonNavInner = createReactComponent('ion-nav',", "const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav',"],
-  ["const IonNav = createForwardRef(IonNavInternal, 'IonNav');", "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');"],
+  [
+    "const IonNavInner = createReactComponent('ion-nav',",
+    "const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav',",
+  ],
+  [
+    "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+    "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');",
+  ],
 ];
 
 function droppableToolkitWrappers(): Plugin {
@@ -169,7 +198,8 @@ function droppableToolkitWrappers(): Plugin {
     transform(code, id) {
       if (!TOOLKIT_REACT.test(id)) return null;
       return TOOLKIT_REACT_PURE.reduce((text, [statement, pure]) => {
-        if (!text.includes(statement)) this.error(`the toolkit's React module has changed shape: no "${statement}" in ${id}`);
+        if (!text.includes(statement))
+          this.error(`the toolkit's React module has changed shape: no "${statement}" in ${id}`);
         return text.replace(statement, pure);
       }, code);
     },
@@ -193,7 +223,11 @@ function splashBeforeStylesheet(): Plugin {
         const splashEnd = /(<div id="boot-splash"[\s\S]*?<\/div>\n)/;
         if (stylesheets.length === 0 || !splashEnd.test(html)) return html;
         const moved = stylesheets.reduce((page, link) => page.replace(link, ''), html);
-        return moved.replace(splashEnd, (splash: string) => `${splash}    ${stylesheets.map((link) => link.trim()).join('\n    ')}\n`);
+        return moved.replace(
+          splashEnd,
+          (splash: string) =>
+            `${splash}    ${stylesheets.map((link) => link.trim()).join('\n    ')}\n`,
+        );
       },
     },
   };
@@ -219,16 +253,22 @@ function buildFacts(): Plugin {
  * A build without a cloud configuration never loads the cloud SDK (start-up fails at once without
  * it), so its files and the bundles that import them are no part of the precache there.
  */
-type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['manifestTransforms']>[number];
+type ManifestTransform = NonNullable<
+  NonNullable<VitePWAOptions['workbox']>['manifestTransforms']
+>[number];
 
 const withoutUnusableCloudFiles: ManifestTransform = (entries) => {
   if (build.cloud) return { manifest: entries };
   const code = new Map(
-    entries.filter((entry) => entry.url.endsWith('.js')).map((entry) => [entry.url, readFileSync(path.join(build.outDir, entry.url), 'utf8')]),
+    entries
+      .filter((entry) => entry.url.endsWith('.js'))
+      .map((entry) => [entry.url, readFileSync(path.join(build.outDir, entry.url), 'utf8')]),
   );
-  const cloud = new Set([...code].filter(([, text]) => text.includes(CLOUD_SDK_MARK)).map(([url]) => url));
+  const cloud = new Set(
+    [...code].filter(([, text]) => text.includes(CLOUD_SDK_MARK)).map(([url]) => url),
+  );
   // A bundle that imports a cloud file runs only where that file loads.
-  for (let grown = true; grown; ) {
+  for (let grown = true; grown;) {
     grown = false;
     for (const [url, text] of code) {
       if (cloud.has(url)) continue;
@@ -275,10 +315,20 @@ export default defineConfig({
         theme_color: '#2563EB',
         background_color: '#F3F3F3',
         icons: [
-          { src: 'assets/images/logo/app_logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          {
+            src: 'assets/images/logo/app_logo.svg',
+            sizes: 'any',
+            type: 'image/svg+xml',
+            purpose: 'any',
+          },
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
@@ -297,10 +347,12 @@ export default defineConfig({
         runtimeCaching: [
           {
             // Written into the worker as text: it may use nothing from this file.
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/driver_exam\/(signs|markings)\//.test(url.pathname),
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && /^\/driver_exam\/(signs|markings)\//.test(url.pathname),
             handler: async ({ request, url }) =>
-              (await caches.match(url.pathname.replace(/^\/driver_exam\//, '/assets/images/'), { ignoreSearch: true })) ??
-              fetch(request),
+              (await caches.match(url.pathname.replace(/^\/driver_exam\//, '/assets/images/'), {
+                ignoreSearch: true,
+              })) ?? fetch(request),
           },
           {
             // Pictures from other origins (articles, stories, remote question pictures).
@@ -308,7 +360,11 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: {
               cacheName: 'remote-pictures',
-              expiration: { maxEntries: 400, maxAgeSeconds: 60 * 60 * 24 * 60, purgeOnQuotaError: true },
+              expiration: {
+                maxEntries: 400,
+                maxAgeSeconds: 60 * 60 * 24 * 60,
+                purgeOnQuotaError: true,
+              },
               cacheableResponse: { statuses: [0, 200] },
             },
           },

@@ -33,8 +33,16 @@ const LONG_TITLE = 'Ж'.repeat(100_000);
 const STARS = '*a'.repeat(50_000);
 const QUOTES = `${'>'.repeat(3_000)} text`;
 
-const ordinaryArticle = (title: string, content: string): Fields => ({ id: 'bench', title, content, created_at: 1 });
-const ORDINARY_BODY = 'Водитель обязан **уступить дорогу** транспортным средствам, приближающимся справа.\n\n'.repeat(20);
+const ordinaryArticle = (title: string, content: string): Fields => ({
+  id: 'bench',
+  title,
+  content,
+  created_at: 1,
+});
+const ORDINARY_BODY =
+  'Водитель обязан **уступить дорогу** транспортным средствам, приближающимся справа.\n\n'.repeat(
+    20,
+  );
 
 /** Records every long task and the moment the articles are first read. Plain text: it runs in the page. */
 const PROBE_SCRIPT = `(() => {
@@ -60,8 +68,17 @@ declare global {
  * A fresh phone-sized page with the store's content. The fixture is a getter, so the probe
  * notes when the articles section reads it.
  */
-async function openApp(browser: Browser, base: string, fixture: { articles: Fields[]; stories: Fields[] }, path: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+async function openApp(
+  browser: Browser,
+  base: string,
+  fixture: { articles: Fields[]; stories: Fields[] },
+  path: string,
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript({
     content: `localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');
 ${PROBE_SCRIPT}
@@ -106,7 +123,12 @@ const CASES: readonly Case[] = [
   {
     name: 'home page, 100,000-character title',
     async run(browser, base, slow) {
-      const page = await openApp(browser, base, { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] }, '/home');
+      const page = await openApp(
+        browser,
+        base,
+        { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] },
+        '/home',
+      );
       await page.getByTestId('article-card').waitFor(WAIT);
       const readAt = await page.evaluate(() => window.__cloudProbe?.articlesReadAt ?? 0);
       const figure = await longestTaskSince(page, readAt);
@@ -117,7 +139,12 @@ const CASES: readonly Case[] = [
   {
     name: 'article list, 100,000-character title',
     async run(browser, base, slow) {
-      const page = await openApp(browser, base, { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] }, '/home');
+      const page = await openApp(
+        browser,
+        base,
+        { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] },
+        '/home',
+      );
       await page.getByTestId('article-card').waitFor(WAIT);
       await sleep(SETTLE_MS);
       const from = await now(page);
@@ -137,7 +164,12 @@ const CASES: readonly Case[] = [
   ).map(([name, article]) => ({
     name,
     async run(browser: Browser, base: string, slow: boolean) {
-      const page = await openApp(browser, base, { articles: [slow ? article : ordinaryArticle('Статья', ORDINARY_BODY)], stories: [] }, '/home');
+      const page = await openApp(
+        browser,
+        base,
+        { articles: [slow ? article : ordinaryArticle('Статья', ORDINARY_BODY)], stories: [] },
+        '/home',
+      );
       await page.getByTestId('article-card').waitFor(WAIT);
       await sleep(SETTLE_MS);
       const from = await now(page);
@@ -156,7 +188,12 @@ const CASES: readonly Case[] = [
   ).map(([name, content]) => ({
     name,
     async run(browser: Browser, base: string, slow: boolean) {
-      const story = { type: 'text', order: 1, title: 'История', content: slow ? content : ORDINARY_BODY };
+      const story = {
+        type: 'text',
+        order: 1,
+        title: 'История',
+        content: slow ? content : ORDINARY_BODY,
+      };
       const page = await openApp(browser, base, { articles: [], stories: [story] }, '/home');
       await page.getByTestId('story-bubble').waitFor(WAIT);
       await sleep(SETTLE_MS);
@@ -178,10 +215,15 @@ async function main(): Promise<number> {
   ensureBuilt('e2e');
   const preview = await servePreview(BUILDS.e2e.dist);
   const { base } = preview;
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   let within = true;
   try {
-    console.log(`CPU slowed ${CPU_SLOWDOWN}×; longest main-thread task, slow document / ordinary document`);
+    console.log(
+      `CPU slowed ${CPU_SLOWDOWN}×; longest main-thread task, slow document / ordinary document`,
+    );
     for (const entry of CASES) {
       const ordinary = await entry.run(browser, base, false);
       let slow: number | string;
@@ -192,11 +234,15 @@ async function main(): Promise<number> {
       }
       const ok = typeof slow === 'number' && slow <= Math.max(BUDGET_MS, ordinary);
       within &&= ok;
-      console.log(`${entry.name}: ${typeof slow === 'number' ? `${slow} ms` : slow} / ${ordinary} ms${ok ? '' : '  OVER'}`);
+      console.log(
+        `${entry.name}: ${typeof slow === 'number' ? `${slow} ms` : slow} / ${ordinary} ms${ok ? '' : '  OVER'}`,
+      );
     }
     // The server must still be ours at the end, or the figures could be another checkout's.
     await preview.check();
-    console.log(`budget: every task ≤ ${BUDGET_MS} ms or ≤ the ordinary document's — ${within ? 'within budget' : 'OVER BUDGET'}`);
+    console.log(
+      `budget: every task ≤ ${BUDGET_MS} ms or ≤ the ordinary document's — ${within ? 'within budget' : 'OVER BUDGET'}`,
+    );
     return within ? 0 : 1;
   } finally {
     await browser.close();

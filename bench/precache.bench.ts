@@ -17,7 +17,9 @@ const COMPRESSED = /\.(html|js|css|json|svg|webmanifest)$/;
 ensureBuilt('app');
 const dist = BUILDS.app.dist;
 const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
-const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map((match) => match[1] ?? '');
+const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map(
+  (match) => match[1] ?? '',
+);
 if (urls.length === 0) throw new Error('no precache manifest found in sw.js');
 
 const counts = new Map<string, number>();
@@ -35,8 +37,19 @@ for (const url of counts.keys()) {
 }
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
-console.log(`precache: ${counts.size} files in ${urls.length} entries; sw.js ${(Buffer.byteLength(worker) / 1024).toFixed(0)} KiB`);
-console.log([...byKind].sort((a, b) => b[1] - a[1]).map(([kind, bytes]) => `${kind} ${mb(bytes)}`).join(', '));
-console.log(`first-visit download: ${mb(total)} (budget ≤ ${mb(BUDGET_BYTES)})${total <= BUDGET_BYTES ? '' : '  OVER'}`);
-console.log(`files listed twice: ${twice.length} (budget 0)${twice.length === 0 ? '' : `  OVER: ${twice.slice(0, 5).join(', ')}`}`);
+console.log(
+  `precache: ${counts.size} files in ${urls.length} entries; sw.js ${(Buffer.byteLength(worker) / 1024).toFixed(0)} KiB`,
+);
+console.log(
+  [...byKind]
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${mb(bytes)}`)
+    .join(', '),
+);
+console.log(
+  `first-visit download: ${mb(total)} (budget ≤ ${mb(BUDGET_BYTES)})${total <= BUDGET_BYTES ? '' : '  OVER'}`,
+);
+console.log(
+  `files listed twice: ${twice.length} (budget 0)${twice.length === 0 ? '' : `  OVER: ${twice.slice(0, 5).join(', ')}`}`,
+);
 if (total > BUDGET_BYTES || twice.length > 0) process.exitCode = 1;

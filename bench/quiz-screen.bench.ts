@@ -44,7 +44,8 @@ declare global {
 
 /** A bank as large as the Marathon asks for, every third question with a packaged picture. */
 function bankText(count: number): string {
-  const sentence = 'Водитель обязан уступить дорогу транспортным средствам, приближающимся справа. ';
+  const sentence =
+    'Водитель обязан уступить дорогу транспортным средствам, приближающимся справа. ';
   return JSON.stringify({
     questions: Array.from({ length: count }, (_, i) => ({
       title: `Вопрос ${i + 1}. ${sentence.repeat(2)}`,
@@ -91,12 +92,18 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 async function openPage(browser: Browser, base: string, bank: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript({
     content: `localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');\n${PROBE_SCRIPT}`,
   });
   const page = await context.newPage();
-  await page.route('**/assets/requests/tickets_data.json', (route) => route.fulfill({ contentType: 'application/json', body: bank }));
+  await page.route('**/assets/requests/tickets_data.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: bank }),
+  );
   await page.goto(`${base}/`);
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('tab-quiz-types').click();
@@ -107,45 +114,70 @@ async function openPage(browser: Browser, base: string, bank: string): Promise<P
 }
 
 /** Milliseconds from the replace to the first question being interactive. */
-async function measureOpening(browser: Browser, base: string, bank: string, card: string): Promise<number> {
+async function measureOpening(
+  browser: Browser,
+  base: string,
+  bank: string,
+  card: string,
+): Promise<number> {
   const page = await openPage(browser, base, bank);
   await page.getByTestId(card).click();
-  await page.waitForFunction(() => window.__quizProbe?.interactiveAt !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__quizProbe?.interactiveAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
   const probe = await page.evaluate(() => window.__quizProbe);
   await page.context().close();
-  if (probe?.replacedAt === undefined || probe.interactiveAt === undefined) throw new Error('the quiz did not open');
+  if (probe?.replacedAt === undefined || probe.interactiveAt === undefined)
+    throw new Error('the quiz did not open');
   return probe.interactiveAt - probe.replacedAt;
 }
 
 async function longTasksBetween(page: Page, from: number, to: number): Promise<number[]> {
   const tasks = await page.evaluate(() => window.__quizProbe?.longTasks ?? []);
-  return tasks.filter((t) => t.start >= from && t.start <= to && t.duration > LONG_TASK_MS).map((t) => Math.round(t.duration));
+  return tasks
+    .filter((t) => t.start >= from && t.start <= to && t.duration > LONG_TASK_MS)
+    .map((t) => Math.round(t.duration));
 }
 
 async function openQuiz(browser: Browser, base: string, bank: string, card: string): Promise<Page> {
   const page = await openPage(browser, base, bank);
   await page.getByTestId(card).click();
-  await page.waitForFunction(() => window.__quizProbe?.interactiveAt !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__quizProbe?.interactiveAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
   // Let the page transition and the first picture settle before watching.
   await sleep(1500);
   return page;
 }
 
 /** Long tasks while swiping page by page with a touch gesture. */
-async function swipeLongTasks(browser: Browser, base: string, bank: string): Promise<{ tasks: number[]; reached: string }> {
+async function swipeLongTasks(
+  browser: Browser,
+  base: string,
+  bank: string,
+): Promise<{ tasks: number[]; reached: string }> {
   const page = await openQuiz(browser, base, bank, 'quiz-type-marathon');
   const cdp = await page.context().newCDPSession(page);
   const from = await page.evaluate(() => performance.now());
   for (let i = 0; i < SWIPES; i += 1) {
     // A finger from right to left over the question, a frame per step.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y: 600 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 350, y: 600 }],
+    });
     for (let step = 1; step <= SWIPE_STEPS; step += 1) {
       const x = 350 - (290 * step) / SWIPE_STEPS;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 600 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: 600 }],
+      });
       await sleep(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.getByTestId('quiz-progress').filter({ hasText: `${i + 2}/` }).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('quiz-progress')
+      .filter({ hasText: `${i + 2}/` })
+      .waitFor({ timeout: 10_000 });
     await sleep(150);
   }
   const to = await page.evaluate(() => performance.now());
@@ -156,7 +188,11 @@ async function swipeLongTasks(browser: Browser, base: string, bank: string): Pro
 }
 
 /** Long tasks while the countdown of a timed quiz ticks and nothing else happens. */
-async function tickingLongTasks(browser: Browser, base: string, bank: string): Promise<{ tasks: number[]; ticks: string[] }> {
+async function tickingLongTasks(
+  browser: Browser,
+  base: string,
+  bank: string,
+): Promise<{ tasks: number[]; ticks: string[] }> {
   const page = await openQuiz(browser, base, bank, 'quiz-type-marathon100');
   const first = (await page.getByTestId('quiz-countdown').textContent()) ?? '';
   const from = await page.evaluate(() => performance.now());
@@ -169,7 +205,13 @@ async function tickingLongTasks(browser: Browser, base: string, bank: string): P
 }
 
 /** Milliseconds from Finish on the last question (all skipped) to the review being interactive. */
-async function measureResult(browser: Browser, base: string, bank: string, card: string, count: number): Promise<number> {
+async function measureResult(
+  browser: Browser,
+  base: string,
+  bank: string,
+  card: string,
+  count: number,
+): Promise<number> {
   const page = await openQuiz(browser, base, bank, card);
   await page.getByTestId('number-strip').evaluate((strip) => {
     strip.scrollLeft = strip.scrollWidth;
@@ -203,7 +245,10 @@ async function main(): Promise<number> {
   ensureBuilt('e2e');
   const preview = await servePreview(BUILDS.e2e.dist);
   const { base } = preview;
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
     const large = bankText(600);
     const small = bankText(10);
@@ -232,13 +277,24 @@ async function main(): Promise<number> {
     console.log(`(a) 10 questions:  median ${Math.round(median(daily))} ms  [${ms(daily)}]`);
     console.log(`(a) 600 questions: median ${Math.round(median(marathon))} ms  [${ms(marathon)}]`);
     console.log(`(a) ratio ${ratio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
-    console.log(`(b) swiping ${SWIPES} pages of 600 (reached ${swipe.reached}): ${swipe.tasks.length} long tasks [${swipe.tasks.join(', ')}]`);
-    console.log(`(b) countdown ticking ${TICKING_MS / 1000} s (${ticking.ticks.join(' → ')}): ${ticking.tasks.length} long tasks [${ticking.tasks.join(', ')}]`);
-    console.log(`(c) result of 10:  median ${Math.round(median(dailyResult))} ms  [${ms(dailyResult)}]`);
-    console.log(`(c) result of 600: median ${Math.round(median(marathonResult))} ms  [${ms(marathonResult)}]`);
+    console.log(
+      `(b) swiping ${SWIPES} pages of 600 (reached ${swipe.reached}): ${swipe.tasks.length} long tasks [${swipe.tasks.join(', ')}]`,
+    );
+    console.log(
+      `(b) countdown ticking ${TICKING_MS / 1000} s (${ticking.ticks.join(' → ')}): ${ticking.tasks.length} long tasks [${ticking.tasks.join(', ')}]`,
+    );
+    console.log(
+      `(c) result of 10:  median ${Math.round(median(dailyResult))} ms  [${ms(dailyResult)}]`,
+    );
+    console.log(
+      `(c) result of 600: median ${Math.round(median(marathonResult))} ms  [${ms(marathonResult)}]`,
+    );
     console.log(`(c) ratio ${resultRatio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
     const within =
-      ratio <= OPENING_BUDGET && resultRatio <= OPENING_BUDGET && swipe.tasks.length === 0 && ticking.tasks.length === 0;
+      ratio <= OPENING_BUDGET &&
+      resultRatio <= OPENING_BUDGET &&
+      swipe.tasks.length === 0 &&
+      ticking.tasks.length === 0;
     console.log(within ? 'within budget' : 'OVER BUDGET');
     return within ? 0 : 1;
   } finally {

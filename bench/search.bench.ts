@@ -3,7 +3,11 @@
  * the same text, in one run. Budget: query ≤ 2 × parse. Exits non-zero when over budget.
  */
 import { AssetJsonLoader } from '../src/knowledge/json/AssetJsonLoader';
-import { AssetSignsDataSource, SIGN_CATEGORIES_FILE, SIGNS_FILE } from '../src/knowledge/signs/SignsDataSource';
+import {
+  AssetSignsDataSource,
+  SIGN_CATEGORIES_FILE,
+  SIGNS_FILE,
+} from '../src/knowledge/signs/SignsDataSource';
 import { SignsRepository } from '../src/knowledge/signs/SignsRepository';
 
 import { alternatingMedians } from './timing';
@@ -14,7 +18,8 @@ const ITERATIONS = 40;
 const ROUNDS = 25;
 
 function signsText(): string {
-  const sentence = 'Знак действует до ближайшего перекрёстка за ним, а в населённом пункте без перекрёстков — до его конца. ';
+  const sentence =
+    'Знак действует до ближайшего перекрёстка за ним, а в населённом пункте без перекрёстков — до его конца. ';
   return JSON.stringify(
     Array.from({ length: SIGNS }, (_, i) => ({
       id: `sign-${i}`,
@@ -29,8 +34,12 @@ function signsText(): string {
 }
 
 const text = signsText();
-const categories = JSON.stringify(Array.from({ length: 8 }, (_, i) => ({ id: String(i + 1), name: `Группа ${i + 1}` })));
-const loader = new AssetJsonLoader((path) => Promise.resolve(path === SIGNS_FILE ? text : path === SIGN_CATEGORIES_FILE ? categories : '[]'));
+const categories = JSON.stringify(
+  Array.from({ length: 8 }, (_, i) => ({ id: String(i + 1), name: `Группа ${i + 1}` })),
+);
+const loader = new AssetJsonLoader((path) =>
+  Promise.resolve(path === SIGNS_FILE ? text : path === SIGN_CATEGORIES_FILE ? categories : '[]'),
+);
 const repository = new SignsRepository(new AssetSignsDataSource(loader));
 
 let sink = 0;
@@ -42,9 +51,14 @@ const query = async () => {
   sink += (await repository.query('3', 'пешеход')).length;
 };
 
-const [parseMs, queryMs] = await alternatingMedians(parse, query, { rounds: ROUNDS, iterations: ITERATIONS });
+const [parseMs, queryMs] = await alternatingMedians(parse, query, {
+  rounds: ROUNDS,
+  iterations: ITERATIONS,
+});
 const ratio = queryMs / parseMs;
 console.log(`signs: ${SIGNS} entries, ${(text.length / 1024).toFixed(0)} KiB (checksum ${sink})`);
-console.log(`JSON.parse: ${parseMs.toFixed(3)} ms; query(category, text): ${queryMs.toFixed(3)} ms (medians)`);
+console.log(
+  `JSON.parse: ${parseMs.toFixed(3)} ms; query(category, text): ${queryMs.toFixed(3)} ms (medians)`,
+);
 console.log(`ratio: ${ratio.toFixed(2)} (budget ≤ ${BUDGET})`);
 if (ratio > BUDGET) process.exitCode = 1;

@@ -13,16 +13,26 @@ export const BUILT_ENV = 'TOVO_BENCH_BUILT';
 
 export type BuildName = 'app' | 'e2e' | 'baseline';
 
-export const BUILDS: Record<BuildName, { readonly dist: string; readonly args: readonly string[] }> = {
+export const BUILDS: Record<
+  BuildName,
+  { readonly dist: string; readonly args: readonly string[] }
+> = {
   app: { dist: path.join(ROOT, 'dist'), args: ['vite', 'build', '--logLevel', 'error'] },
-  e2e: { dist: path.join(ROOT, 'dist-e2e'), args: ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'error'] },
-  baseline: { dist: path.join(ROOT, 'bench/baseline/dist'), args: ['vite', 'build', '--config', 'bench/baseline/vite.config.ts', '--logLevel', 'error'] },
+  e2e: {
+    dist: path.join(ROOT, 'dist-e2e'),
+    args: ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'error'],
+  },
+  baseline: {
+    dist: path.join(ROOT, 'bench/baseline/dist'),
+    args: ['vite', 'build', '--config', 'bench/baseline/vite.config.ts', '--logLevel', 'error'],
+  },
 };
 
 /** Builds what a benchmark measures from the current sources, unless the runner already has. */
 export function ensureBuilt(...names: readonly BuildName[]): void {
   for (const name of names) {
-    if (process.env[BUILT_ENV] === '1' && existsSync(path.join(BUILDS[name].dist, 'index.html'))) continue;
+    if (process.env[BUILT_ENV] === '1' && existsSync(path.join(BUILDS[name].dist, 'index.html')))
+      continue;
     execFileSync('npx', [...BUILDS[name].args], { cwd: ROOT, stdio: 'inherit' });
   }
 }
@@ -40,7 +50,11 @@ async function freePort(): Promise<number> {
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
     });
   });
 }
@@ -64,16 +78,32 @@ export async function servePreview(dist: string): Promise<Preview> {
   const expected = readFileSync(path.join(dist, 'index.html'), 'utf8');
   for (let attempt = 0; attempt < 5; attempt += 1) {
     const port = await freePort();
-    const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      detached: true,
-    });
+    const server = spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--outDir',
+        dist,
+        '--port',
+        String(port),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+        '--bypass-lock',
+      ],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        detached: true,
+      },
+    );
     const base = `http://127.0.0.1:${port}`;
     const check = async () => {
       if (server.exitCode !== null) throw new Error(`the preview server of ${dist} has stopped`);
       const page = await (await fetch(`${base}/`)).text();
-      if (page !== expected) throw new Error(`${base} does not serve ${dist}: another server answers on that port`);
+      if (page !== expected)
+        throw new Error(`${base} does not serve ${dist}: another server answers on that port`);
     };
     for (let wait = 0; wait < 100 && server.exitCode === null; wait += 1) {
       try {

@@ -30,7 +30,13 @@ import { median } from './timing';
 const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 /** The slow phone network, in the units the browser's emulation takes (ms, bytes per second). */
-const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8, connectionType: 'cellular4g' } as const;
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+  connectionType: 'cellular4g',
+} as const;
 /** A file of the cloud SDK: its error class keeps its name through minification. */
 const CLOUD_SDK_MARK = 'FirebaseError';
 
@@ -60,7 +66,13 @@ interface Sample {
   readonly cloudFiles: number;
 }
 
-const HOME: Target = { label: 'app, home', dist: BUILDS.app.dist, ready: '[data-testid=home-greeting]', timing: 'home-greeting', onboarded: true };
+const HOME: Target = {
+  label: 'app, home',
+  dist: BUILDS.app.dist,
+  ready: '[data-testid=home-greeting]',
+  timing: 'home-greeting',
+  onboarded: true,
+};
 const ONBOARDING: Target = {
   label: 'app, onboarding',
   dist: BUILDS.app.dist,
@@ -69,7 +81,13 @@ const ONBOARDING: Target = {
   tag: '[data-testid=onboarding-slide-0] h1',
   onboarded: false,
 };
-const BASELINE: Target = { label: 'baseline', dist: BUILDS.baseline.dist, ready: '[data-testid=baseline-one]', timing: 'baseline-one', onboarded: true };
+const BASELINE: Target = {
+  label: 'baseline',
+  dist: BUILDS.baseline.dist,
+  ready: '[data-testid=baseline-one]',
+  timing: 'baseline-one',
+  onboarded: true,
+};
 
 const CPU_BOUND: Condition = { cpu: CPU_SLOWDOWN };
 const SLOW_WARM: Condition = { cpu: 1, network: SLOW_NETWORK, warm: true };
@@ -99,7 +117,10 @@ function tagScript(selector: string, name: string): string {
 }
 
 /** Gzip size of each script the page loaded, read from the build output, and the cloud files among them. */
-function scriptFigures(dist: string, urls: readonly string[]): { jsBytes: number; cloudFiles: number } {
+function scriptFigures(
+  dist: string,
+  urls: readonly string[],
+): { jsBytes: number; cloudFiles: number } {
   let jsBytes = 0;
   let cloudFiles = 0;
   for (const url of urls) {
@@ -116,7 +137,10 @@ async function visibleAt(page: Page, name: string): Promise<number> {
     (timing) =>
       new Promise<number>((resolve, reject) => {
         new PerformanceObserver((list, observer) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            identifier: string;
+            renderTime: number;
+          })[]) {
             if (entry.identifier !== timing) continue;
             observer.disconnect();
             resolve(entry.renderTime);
@@ -128,7 +152,12 @@ async function visibleAt(page: Page, name: string): Promise<number> {
   );
 }
 
-async function sample(browser: Browser, base: string, target: Target, condition: Condition): Promise<Sample> {
+async function sample(
+  browser: Browser,
+  base: string,
+  target: Target,
+  condition: Condition,
+): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -148,7 +177,10 @@ async function sample(browser: Browser, base: string, target: Target, condition:
       await page.locator(target.ready).waitFor({ state: 'visible', timeout: 60_000 });
       // The app's worker registers once the first page is drawn; ready waits for its precache.
       await page.evaluate(() =>
-        Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 15_000))]),
+        Promise.race([
+          navigator.serviceWorker.ready,
+          new Promise((resolve) => setTimeout(resolve, 15_000)),
+        ]),
       );
     }
     const cdp = await context.newCDPSession(page);
@@ -164,12 +196,21 @@ async function sample(browser: Browser, base: string, target: Target, condition:
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType === 'script' ||
+            entry.name.endsWith('.js'),
+        )
         .map((entry) => entry.name),
     }));
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { visibleMs, fcpMs: fcp, heapBytes: heap.usedSize, ...scriptFigures(target.dist, scripts) };
+    return {
+      visibleMs,
+      fcpMs: fcp,
+      heapBytes: heap.usedSize,
+      ...scriptFigures(target.dist, scripts),
+    };
   } finally {
     await context.close();
   }
@@ -188,26 +229,41 @@ function medians(samples: readonly Sample[]): Sample {
 
 async function measure(previews: ReadonlyMap<string, Preview>): Promise<Record<Key, Sample>> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
   const samples = new Map<Key, Sample[]>(PLAN.map((step) => [step.key, []]));
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const step of PLAN) {
         const preview = previews.get(step.target.dist);
         if (!preview) throw new Error(`no server for ${step.target.dist}`);
-        samples.get(step.key)?.push(await sample(browser, preview.base, step.target, step.condition));
+        samples
+          .get(step.key)
+          ?.push(await sample(browser, preview.base, step.target, step.condition));
       }
     }
   } finally {
     await browser.close();
   }
-  return Object.fromEntries([...samples].map(([key, list]) => [key, medians(list)])) as Record<Key, Sample>;
+  return Object.fromEntries([...samples].map(([key, list]) => [key, medians(list)])) as Record<
+    Key,
+    Sample
+  >;
 }
 
 ensureBuilt('app', 'baseline');
 const previews = new Map<string, Preview>();
 try {
-  for (const dist of [BUILDS.app.dist, BUILDS.baseline.dist]) previews.set(dist, await servePreview(dist));
+  for (const dist of [BUILDS.app.dist, BUILDS.baseline.dist])
+    previews.set(dist, await servePreview(dist));
   const m = await measure(previews);
   // The servers must still be ours at the end, or the figures could be another checkout's.
   for (const preview of previews.values()) await preview.check();
@@ -215,7 +271,9 @@ try {
   const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} KiB`;
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1).padStart(6)} MiB`;
-  console.log(`medians of ${RUNS} rounds at 412×915; CPU ×${CPU_SLOWDOWN}, or the slow network at CPU ×1`);
+  console.log(
+    `medians of ${RUNS} rounds at 412×915; CPU ×${CPU_SLOWDOWN}, or the slow network at CPU ×1`,
+  );
   const columns: [string, Sample][] = [
     ['home, CPU', m.home],
     ['onboarding, CPU', m.onboarding],
@@ -237,10 +295,22 @@ try {
   const budgets: [string, number, number][] = [
     ['home visible, CPU ×4', m.home.visibleMs / m.baseline.visibleMs, 1.3],
     ['first paint, CPU ×4', m.home.fcpMs / m.baseline.fcpMs, 0.5],
-    ['onboarding visible on a first start, CPU ×4', m.onboarding.visibleMs / m.baseline.visibleMs, 1.3],
+    [
+      'onboarding visible on a first start, CPU ×4',
+      m.onboarding.visibleMs / m.baseline.visibleMs,
+      1.3,
+    ],
     ['home visible, slow network, warm', m.homeWarm.visibleMs / m.baselineWarm.visibleMs, 0.85],
-    ['home visible, slow network, cold', m.homeCold.visibleMs / m.baselineCold.visibleMs, Number.POSITIVE_INFINITY],
-    ['first paint, slow network, cold', m.homeCold.fcpMs / m.baselineCold.fcpMs, Number.POSITIVE_INFINITY],
+    [
+      'home visible, slow network, cold',
+      m.homeCold.visibleMs / m.baselineCold.visibleMs,
+      Number.POSITIVE_INFINITY,
+    ],
+    [
+      'first paint, slow network, cold',
+      m.homeCold.fcpMs / m.baselineCold.fcpMs,
+      Number.POSITIVE_INFINITY,
+    ],
     ['JavaScript (gz)', m.home.jsBytes / m.baseline.jsBytes, 1.4],
   ];
   let over = false;
@@ -251,7 +321,9 @@ try {
     console.log(`${label.padEnd(46)} ${ratio.toFixed(3)} (${limit})${within ? '' : '  OVER'}`);
   }
   const cloud = columns.reduce((sum, [, s]) => sum + s.cloudFiles, 0);
-  console.log(`cloud SDK files loaded without a cloud configuration: ${cloud} (budget 0)${cloud === 0 ? '' : '  OVER'}`);
+  console.log(
+    `cloud SDK files loaded without a cloud configuration: ${cloud} (budget 0)${cloud === 0 ? '' : '  OVER'}`,
+  );
   if (over || cloud > 0) process.exitCode = 1;
 } finally {
   for (const preview of previews.values()) preview.stop();

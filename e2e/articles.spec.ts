@@ -20,28 +20,52 @@ const ARTICLES: readonly Fields[] = [
 ];
 
 const STORIES: readonly Fields[] = [
-  { type: 'image', order: 2, title: 'Picture two', image: `${PICTURE}big.png`, preview: `${PICTURE}p2.png` },
-  { type: 'text', order: 3, title: 'Text three', content: 'Pass **on the left**.', preview: `${PICTURE}p3.png` },
+  {
+    type: 'image',
+    order: 2,
+    title: 'Picture two',
+    image: `${PICTURE}big.png`,
+    preview: `${PICTURE}p2.png`,
+  },
+  {
+    type: 'text',
+    order: 3,
+    title: 'Text three',
+    content: 'Pass **on the left**.',
+    preview: `${PICTURE}p3.png`,
+  },
   { type: 'text', order: 1, title: 'Text one', content: 'One' },
   { title: 'Untyped zero', image: `${PICTURE}big0.png` },
 ];
 
 /** A 1 × 1 PNG, so pictures of the fixture load without leaving the machine. */
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
-async function openWith(page: Page, fixture: { articles?: CollectionFixture; stories?: CollectionFixture } | 'fail' | undefined, path = '/home') {
+async function openWith(
+  page: Page,
+  fixture: { articles?: CollectionFixture; stories?: CollectionFixture } | 'fail' | undefined,
+  path = '/home',
+) {
   await storePreferences(page, ONBOARDED);
   if (fixture !== undefined) {
     await page.addInitScript((value) => {
       window.__TOVO_CLOUD_FIXTURE__ = value;
     }, fixture);
   }
-  await page.route(`${PICTURE}**`, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  await page.route(`${PICTURE}**`, (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
   await page.goto(path);
 }
 
 /** Replaces the store's content for the reads still to come. */
-async function changeStore(page: Page, fixture: { articles?: CollectionFixture; stories?: CollectionFixture } | 'fail') {
+async function changeStore(
+  page: Page,
+  fixture: { articles?: CollectionFixture; stories?: CollectionFixture } | 'fail',
+) {
   await page.evaluate((value) => {
     window.__TOVO_CLOUD_FIXTURE__ = value;
   }, fixture);
@@ -65,14 +89,23 @@ async function pullToRefresh(page: Page) {
 }
 
 test.describe('home page', () => {
-  test('shows the four newest articles and the stories by order; a card opens its article and reports it', async ({ page }) => {
+  test('shows the four newest articles and the stories by order; a card opens its article and reports it', async ({
+    page,
+  }) => {
     const lines = diagnostics(page);
     await openWith(page, { articles: ARTICLES, stories: STORIES });
     const section = page.getByTestId('articles-home-section');
     await expect(section.getByText('СТАТЬИ')).toBeVisible();
-    await expect(section.getByTestId('article-card')).toHaveText(['Статья 7', 'Статья 6', 'Статья 5', 'Статья 4']);
+    await expect(section.getByTestId('article-card')).toHaveText([
+      'Статья 7',
+      'Статья 6',
+      'Статья 5',
+      'Статья 4',
+    ]);
     await expect(page.getByTestId('story-bubble')).toHaveCount(4);
-    const labels = await page.getByTestId('story-bubble').evaluateAll((bubbles) => bubbles.map((b) => b.getAttribute('aria-label')));
+    const labels = await page
+      .getByTestId('story-bubble')
+      .evaluateAll((bubbles) => bubbles.map((b) => b.getAttribute('aria-label')));
     expect(labels).toEqual(['Untyped zero', 'Text one', 'Picture two', 'Text three']);
     const row = await page.getByTestId('stories-row').boundingBox();
     expect(row?.height).toBeLessThanOrEqual(108);
@@ -83,7 +116,9 @@ test.describe('home page', () => {
     expect(lines).toContain('AnalyticsService not initialized, skipping event: content_view');
   });
 
-  test('while the store answers, the rows show placeholders that open nothing', async ({ page }) => {
+  test('while the store answers, the rows show placeholders that open nothing', async ({
+    page,
+  }) => {
     await openWith(page, { articles: 'hold', stories: 'hold' });
     await expect(page.getByTestId('story-bubble-placeholder')).toHaveCount(10);
     await expect(page.getByTestId('stories-row').locator('button')).toHaveCount(0);
@@ -94,7 +129,9 @@ test.describe('home page', () => {
     await expect(page.getByTestId('story-viewer')).toHaveCount(0);
   });
 
-  test('empty collections hide the stories row and show the no-articles message without a header', async ({ page }) => {
+  test('empty collections hide the stories row and show the no-articles message without a header', async ({
+    page,
+  }) => {
     await openWith(page, { articles: [], stories: [] });
     await expect(page.getByText('Нет доступных статей в данный момент.')).toBeVisible();
     await expect(page.getByText('СТАТЬИ')).toHaveCount(0);
@@ -115,12 +152,22 @@ test.describe('home page', () => {
 });
 
 test.describe('article list', () => {
-  test('See All lists every dated article newest first; rows open without a report', async ({ page }) => {
+  test('See All lists every dated article newest first; rows open without a report', async ({
+    page,
+  }) => {
     const lines = diagnostics(page);
     await openWith(page, { articles: ARTICLES, stories: [] });
     await page.getByTestId('articles-home-section').getByText('Показать все').click();
     const list = page.getByTestId('articles-page');
-    await expect(list.locator('.content-list-tile__title')).toHaveText(['Статья 7', 'Статья 6', 'Статья 5', 'Статья 4', 'Статья 3', 'Статья 2', 'Статья 1']);
+    await expect(list.locator('.content-list-tile__title')).toHaveText([
+      'Статья 7',
+      'Статья 6',
+      'Статья 5',
+      'Статья 4',
+      'Статья 3',
+      'Статья 2',
+      'Статья 1',
+    ]);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     const reportsBefore = lines.filter((line) => line.includes('content_view')).length;
     await list.getByText('Статья 5').click();
@@ -128,7 +175,9 @@ test.describe('article list', () => {
     expect(lines.filter((line) => line.includes('content_view'))).toHaveLength(reportsBefore);
   });
 
-  test('pulling down reloads: an emptied store completes the refresh with the empty state, a failing one cancels it with the error state', async ({ page }) => {
+  test('pulling down reloads: an emptied store completes the refresh with the empty state, a failing one cancels it with the error state', async ({
+    page,
+  }) => {
     await openWith(page, { articles: ARTICLES }, '/articles');
     const list = page.getByTestId('articles-page');
     await expect(list.locator('.content-list-tile')).toHaveCount(7);
@@ -138,11 +187,14 @@ test.describe('article list', () => {
       const endings: string[] = [];
       (window as unknown as { __refreshEndings: string[] }).__refreshEndings = endings;
       new MutationObserver(() => {
-        const ending = ['refresher-completing', 'refresher-cancelling'].find((name) => element.classList.contains(name));
+        const ending = ['refresher-completing', 'refresher-cancelling'].find((name) =>
+          element.classList.contains(name),
+        );
         if (ending && endings[endings.length - 1] !== ending) endings.push(ending);
       }).observe(element, { attributes: true, attributeFilter: ['class'] });
     });
-    const endings = () => page.evaluate(() => (window as unknown as { __refreshEndings: string[] }).__refreshEndings);
+    const endings = () =>
+      page.evaluate(() => (window as unknown as { __refreshEndings: string[] }).__refreshEndings);
     const idle = () => expect(refresher).not.toHaveClass(/refresher-active/);
 
     await changeStore(page, { articles: [] });
@@ -161,7 +213,11 @@ test.describe('article list', () => {
     await pullToRefresh(page);
     await expect(list.locator('.content-list-tile__title')).toHaveText(['Статья 7', 'Статья 3']);
     await idle();
-    expect(await endings()).toEqual(['refresher-completing', 'refresher-cancelling', 'refresher-completing']);
+    expect(await endings()).toEqual([
+      'refresher-completing',
+      'refresher-cancelling',
+      'refresher-completing',
+    ]);
   });
 
   test('shows the skeleton rows while the store answers', async ({ page }) => {
@@ -169,9 +225,13 @@ test.describe('article list', () => {
     await expect(page.getByTestId('articles-page').getByTestId('skeleton-list')).toBeVisible();
   });
 
-  test('without a cloud configuration the list fails at once with the error state', async ({ page }) => {
+  test('without a cloud configuration the list fails at once with the error state', async ({
+    page,
+  }) => {
     await openWith(page, undefined, '/articles');
-    await expect(page.getByTestId('articles-page').getByTestId('error-state')).toBeVisible({ timeout: 3_000 });
+    await expect(page.getByTestId('articles-page').getByTestId('error-state')).toBeVisible({
+      timeout: 3_000,
+    });
   });
 });
 
@@ -201,10 +261,15 @@ test.describe('story player', () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     const full = 'inset(0px 0px 0px 0px round 0px)';
-    expect(await clipsOf(page)).toEqual([[bubbleClip, full], [full, bubbleClip]]);
+    expect(await clipsOf(page)).toEqual([
+      [bubbleClip, full],
+      [full, bubbleClip],
+    ]);
   });
 
-  test('the third bubble plays only the third story, a text page that closes after 5 s', async ({ page }) => {
+  test('the third bubble plays only the third story, a text page that closes after 5 s', async ({
+    page,
+  }) => {
     await openPaused(page, STORIES);
     await page.getByTestId('story-bubble').nth(2).click();
     const viewer = page.getByTestId('story-viewer');
@@ -228,7 +293,9 @@ test.describe('story player', () => {
   test('a picture page counts its 3 s from the moment the picture has loaded', async ({ page }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await openPaused(page, [{ type: 'image', order: 1, title: 'Slow picture', image: 'https://slow.test/big.png' }]);
+    await openPaused(page, [
+      { type: 'image', order: 1, title: 'Slow picture', image: 'https://slow.test/big.png' },
+    ]);
     await page.route('https://slow.test/**', async (route) => {
       await held;
       await route.fulfill({ contentType: 'image/png', body: PIXEL });
@@ -313,12 +380,20 @@ test.describe('remote content is inert', () => {
   }
 
   async function clickEveryLink(page: Page, scope: ReturnType<Page['getByTestId']>) {
-    for (const link of await scope.locator('a').all()) await link.click({ force: true }).catch(() => {});
+    for (const link of await scope.locator('a').all())
+      await link.click({ force: true }).catch(() => {});
   }
 
-  test('payloads as article titles and contents execute nothing and open nothing', async ({ page }) => {
+  test('payloads as article titles and contents execute nothing and open nothing', async ({
+    page,
+  }) => {
     const seen = await watch(page);
-    const articles = PAYLOADS.map((payload, index) => ({ id: `x${index}`, title: payload, content: payload, created_at: 1_000 - index }));
+    const articles = PAYLOADS.map((payload, index) => ({
+      id: `x${index}`,
+      title: payload,
+      content: payload,
+      created_at: 1_000 - index,
+    }));
     await openWith(page, { articles, stories: [] }, '/articles');
     const list = page.getByTestId('articles-page');
     await expect(list.locator('.content-list-tile')).toHaveCount(PAYLOADS.length);
@@ -338,7 +413,12 @@ test.describe('remote content is inert', () => {
 
   test('payloads as text stories execute nothing and open nothing', async ({ page }) => {
     const seen = await watch(page);
-    const stories = PAYLOADS.map((payload, order) => ({ type: 'text', order, title: payload, content: payload }));
+    const stories = PAYLOADS.map((payload, order) => ({
+      type: 'text',
+      order,
+      title: payload,
+      content: payload,
+    }));
     await openWith(page, { articles: [], stories });
     const bubbles = page.getByTestId('story-bubble');
     await expect(bubbles).toHaveCount(PAYLOADS.length);
@@ -359,10 +439,15 @@ test.describe('remote content is inert', () => {
 test.describe('documents built to break the app', () => {
   const QUOTES = `${'>'.repeat(3_000)} глубоко`;
 
-  test('an article of 3,000 nested quotes opens as its text, again after a restart, and the app stays', async ({ page }) => {
+  test('an article of 3,000 nested quotes opens as its text, again after a restart, and the app stays', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const articles = [{ id: 'deep', title: 'Глубокая статья', content: QUOTES, created_at: 10 }, ...ARTICLES.slice(0, 1)];
+    const articles = [
+      { id: 'deep', title: 'Глубокая статья', content: QUOTES, created_at: 10 },
+      ...ARTICLES.slice(0, 1),
+    ];
     await openWith(page, { articles, stories: [] });
     for (let visit = 0; visit < 2; visit += 1) {
       await page.getByTestId('article-card').first().click();
@@ -376,9 +461,14 @@ test.describe('documents built to break the app', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a 100,000-character title is clipped on the card and the row and shown whole on the detail page', async ({ page }) => {
+  test('a 100,000-character title is clipped on the card and the row and shown whole on the detail page', async ({
+    page,
+  }) => {
     const title = 'Ж'.repeat(100_000);
-    await openWith(page, { articles: [{ id: 'long', title, content: 'Тело', created_at: 1 }], stories: [] });
+    await openWith(page, {
+      articles: [{ id: 'long', title, content: 'Тело', created_at: 1 }],
+      stories: [],
+    });
     const card = page.getByTestId('article-card');
     expect(((await card.textContent()) ?? '').length).toBeLessThanOrEqual(301);
     await page.getByTestId('articles-home-section').getByText('Показать все').click();
@@ -394,16 +484,28 @@ test.describe('documents built to break the app', () => {
 
   test('a story picture with an upper-case scheme loads and plays', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-20T10:00:00+06:00') });
-    await openWith(page, { articles: [], stories: [{ type: 'image', order: 1, title: 'Caps', image: 'HTTPS://pictures.test/caps.png' }] });
+    await openWith(page, {
+      articles: [],
+      stories: [
+        { type: 'image', order: 1, title: 'Caps', image: 'HTTPS://pictures.test/caps.png' },
+      ],
+    });
     await page.getByTestId('story-bubble').click();
     await expect(page.getByTestId('story-viewer')).toHaveAttribute('data-ready', 'true');
-    expect(await page.getByTestId('story-image').evaluate((image: HTMLImageElement) => image.currentSrc)).toBe('https://pictures.test/caps.png');
+    expect(
+      await page.getByTestId('story-image').evaluate((image: HTMLImageElement) => image.currentSrc),
+    ).toBe('https://pictures.test/caps.png');
   });
 
-  test('a detail page or story page that cannot be built shows the error state with a way back; the app stays', async ({ page }) => {
+  test('a detail page or story page that cannot be built shows the error state with a way back; the app stays', async ({
+    page,
+  }) => {
     // Makes rendering fail on one marked text: the pieces of a long run are cut with matchAll.
     await page.addInitScript(() => {
-      const original = Object.getOwnPropertyDescriptor(String.prototype, 'matchAll')?.value as (this: string, pattern: RegExp) => unknown;
+      const original = Object.getOwnPropertyDescriptor(String.prototype, 'matchAll')?.value as (
+        this: string,
+        pattern: RegExp,
+      ) => unknown;
       Object.defineProperty(String.prototype, 'matchAll', {
         configurable: true,
         writable: true,
@@ -418,8 +520,16 @@ test.describe('documents built to break the app', () => {
       if (message.type() === 'error') reported.push(message.text());
     });
     const breaking = `BREAKS-RENDERING${'Ж'.repeat(60)}`;
-    const story = { type: 'text', order: 1, title: 'Story', content: `${'>'.repeat(100)} ${breaking}` };
-    await openWith(page, { articles: [{ id: 'b', title: breaking, content: 'x', created_at: 1 }], stories: [story] });
+    const story = {
+      type: 'text',
+      order: 1,
+      title: 'Story',
+      content: `${'>'.repeat(100)} ${breaking}`,
+    };
+    await openWith(page, {
+      articles: [{ id: 'b', title: breaking, content: 'x', created_at: 1 }],
+      stories: [story],
+    });
 
     await page.getByTestId('article-card').click();
     await expect(page.getByTestId('page-failure').getByTestId('error-state')).toBeVisible();
@@ -433,12 +543,17 @@ test.describe('documents built to break the app', () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     await expect(page.getByTestId('stories-row')).toBeVisible();
-    expect(reported.filter((line) => line.includes('rendering broke')).length).toBeGreaterThanOrEqual(2);
+    expect(
+      reported.filter((line) => line.includes('rendering broke')).length,
+    ).toBeGreaterThanOrEqual(2);
   });
 
   test('a footnote mark on the detail page scrolls to its note', async ({ page }) => {
     const content = `Ищите пояснение[^1].\n\n${'Абзац текста.\n\n'.repeat(60)}[^1]: Пункт 13 правил.`;
-    await openWith(page, { articles: [{ id: 'fn', title: 'Сноски', content, created_at: 1 }], stories: [] });
+    await openWith(page, {
+      articles: [{ id: 'fn', title: 'Сноски', content, created_at: 1 }],
+      stories: [],
+    });
     await page.getByTestId('article-card').click();
     const detail = page.getByTestId('content-detail');
     const note = detail.locator('[id="user-content-fn-1"]');

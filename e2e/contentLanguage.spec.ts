@@ -2,7 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { ONBOARDED, storePreferences } from './support';
 
-const tile = (id: string, title: string) => ({ id, title, description: '', content: `## ${title}`, thumbnail: '' });
+const tile = (id: string, title: string) => ({
+  id,
+  title,
+  description: '',
+  content: `## ${title}`,
+  thumbnail: '',
+});
 
 /**
  * Russian files for every list, a Kyrgyz file for fines only; any other file under ky/ is
@@ -12,14 +18,33 @@ const FILES: Record<string, unknown> = {
   'fines.json': [tile('f1', 'Превышение скорости')],
   'ky/fines.json': [tile('f1', 'Ылдамдыктан ашуу')],
   'aids.json': [tile('a1', 'Кровотечение')],
-  'tickets_cards.json': [{ name: { ru: 'Билет 1', en: 'Ticket 1', ky: '1-билет' }, questions: '0-0', rating_points: { add: 1, sub: 1 } }],
-  'tickets_data.json': { questions: [{ title: 'Вопрос', explanation: '', validItem: 1, questions: [{ id: 1, name: 'Да' }, { id: 2, name: 'Нет' }] }] },
+  'tickets_cards.json': [
+    {
+      name: { ru: 'Билет 1', en: 'Ticket 1', ky: '1-билет' },
+      questions: '0-0',
+      rating_points: { add: 1, sub: 1 },
+    },
+  ],
+  'tickets_data.json': {
+    questions: [
+      {
+        title: 'Вопрос',
+        explanation: '',
+        validItem: 1,
+        questions: [
+          { id: 1, name: 'Да' },
+          { id: 2, name: 'Нет' },
+        ],
+      },
+    ],
+  },
 };
 
 async function serveContent(page: Page): Promise<void> {
   await page.route('**/assets/requests/**/*.json', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/assets/requests/').pop() ?? '';
-    if (name in FILES) return route.fulfill({ contentType: 'application/json', body: JSON.stringify(FILES[name]) });
+    if (name in FILES)
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify(FILES[name]) });
     if (name.startsWith('ky/')) return route.fulfill({ status: 404, body: 'missing' });
     return route.continue();
   });
@@ -40,7 +65,9 @@ for (const [locale, fines, ticket] of [
   ['ru_RU', 'Превышение скорости', 'Билет 1 (0-0)'],
   ['en_US', 'Превышение скорости', 'Билет 1 (0-0)'],
 ] as const) {
-  test(`in ${locale} the lists read the UI language's file where there is one, the Russian one elsewhere`, async ({ page }) => {
+  test(`in ${locale} the lists read the UI language's file where there is one, the Russian one elsewhere`, async ({
+    page,
+  }) => {
     await storePreferences(page, { ...ONBOARDED, APP_LOCALE: locale });
     await serveContent(page);
     await page.goto('/home');
@@ -52,7 +79,9 @@ for (const [locale, fines, ticket] of [
   });
 }
 
-test('after a language change the lists read the new language at once, without a restart', async ({ page }) => {
+test('after a language change the lists read the new language at once, without a restart', async ({
+  page,
+}) => {
   await storePreferences(page, ONBOARDED);
   await serveContent(page);
   await page.goto('/home');
@@ -67,7 +96,10 @@ test('after a language change the lists read the new language at once, without a
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('in Kyrgyz, offline after one visit, a translated and an untranslated list both load from the precache', async ({ page, context }) => {
+  test('in Kyrgyz, offline after one visit, a translated and an untranslated list both load from the precache', async ({
+    page,
+    context,
+  }) => {
     // The first visit precaches every packaged file, which takes a while on a loaded machine.
     test.setTimeout(90_000);
     await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'ky_KG' });
@@ -76,7 +108,9 @@ test.describe('offline', () => {
       await navigator.serviceWorker.ready;
     });
     await page.reload();
-    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+      .toBe(true);
     await context.setOffline(true);
     await page.reload();
     for (const section of ['aids', 'markings'] as const) {

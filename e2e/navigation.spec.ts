@@ -4,9 +4,25 @@ import { bank, serveBank } from './quizBank';
 import { introductionSettledOn, ONBOARDED, storePreferences } from './support';
 
 const SIGNS = [
-  { id: 'sign-2.1', code: '2.1', title: 'Главная дорога', description: '', content: 'Вы на главной.', thumbnail: 'assets/images/logo/app_logo.svg', category_id: '2' },
+  {
+    id: 'sign-2.1',
+    code: '2.1',
+    title: 'Главная дорога',
+    description: '',
+    content: 'Вы на главной.',
+    thumbnail: 'assets/images/logo/app_logo.svg',
+    category_id: '2',
+  },
 ];
-const AIDS = [{ id: 'aid-1', title: 'Остановить кровь', description: '', content: 'Прижмите рану.', thumbnail: '' }];
+const AIDS = [
+  {
+    id: 'aid-1',
+    title: 'Остановить кровь',
+    description: '',
+    content: 'Прижмите рану.',
+    thumbnail: '',
+  },
+];
 const ARTICLES = [{ id: 'a1', title: 'Статья 1', created_at: 1, content: 'Первая' }];
 const STORIES = [{ type: 'text', order: 1, title: 'История', content: 'Текст истории.' }];
 
@@ -62,7 +78,10 @@ type Press = (typeof PRESSES)[number];
 async function back(page: Page, press: Press): Promise<void> {
   // Started after the call returns: leaving the app ends the page the call runs in.
   if (press === 'browser back') await page.evaluate(() => void setTimeout(() => history.back()));
-  else await page.evaluate(() => void setTimeout(() => document.dispatchEvent(new Event('backbutton'))));
+  else
+    await page.evaluate(
+      () => void setTimeout(() => document.dispatchEvent(new Event('backbutton'))),
+    );
 }
 
 /** Back with nothing left to close leaves the app for the page before it. */
@@ -73,16 +92,32 @@ async function expectLeft(page: Page): Promise<void> {
 test.describe('one tap, one navigation', () => {
   test.beforeEach(async ({ page }) => returning(page));
   const pushes = [
-    { name: 'a knowledge hub tile', start: '/knowledge', tile: 'knowledge-tile-signs', route: 'knowledge-signs', back: 'knowledge-hub' },
-    { name: 'a home knowledge tile', start: '/home', tile: 'knowledge-home-tile-aids', route: 'knowledge-aids', back: 'home-page' },
+    {
+      name: 'a knowledge hub tile',
+      start: '/knowledge',
+      tile: 'knowledge-tile-signs',
+      route: 'knowledge-signs',
+      back: 'knowledge-hub',
+    },
+    {
+      name: 'a home knowledge tile',
+      start: '/home',
+      tile: 'knowledge-home-tile-aids',
+      route: 'knowledge-aids',
+      back: 'home-page',
+    },
   ] as const;
   for (const gapMs of [20, 120]) {
     for (const push of pushes) {
-      test(`a double tap on ${push.name} ${gapMs} ms apart opens the list once`, async ({ page }) => {
+      test(`a double tap on ${push.name} ${gapMs} ms apart opens the list once`, async ({
+        page,
+      }) => {
         const lines = diagnostics(page);
         await page.goto(push.start);
         await doubleTap(page, page.getByTestId(push.tile), gapMs);
-        await expect(page.getByTestId(push.route.replace('knowledge-', '') + '-page')).toBeVisible();
+        await expect(
+          page.getByTestId(push.route.replace('knowledge-', '') + '-page'),
+        ).toBeVisible();
         await page.waitForTimeout(400);
         expect(lines.filter((line) => line === `Route pushed ${push.route}`)).toHaveLength(1);
         await page.goBack();
@@ -119,7 +154,9 @@ test.describe('one tap, one navigation', () => {
       },
     ];
     for (const detail of details) {
-      test(`a double tap on ${detail.name} ${gapMs} ms apart opens one detail page`, async ({ page }) => {
+      test(`a double tap on ${detail.name} ${gapMs} ms apart opens one detail page`, async ({
+        page,
+      }) => {
         const lines = diagnostics(page);
         const target = await detail.open(page);
         await expect(target).toBeVisible();
@@ -127,7 +164,9 @@ test.describe('one tap, one navigation', () => {
         await expect(page.getByTestId('content-detail').first()).toBeVisible();
         await page.waitForTimeout(400);
         await expect(page.getByTestId('content-detail')).toHaveCount(1);
-        expect(lines.filter((line) => line.endsWith('skipping event: content_view'))).toHaveLength(detail.reports);
+        expect(lines.filter((line) => line.endsWith('skipping event: content_view'))).toHaveLength(
+          detail.reports,
+        );
       });
     }
   }
@@ -135,7 +174,9 @@ test.describe('one tap, one navigation', () => {
 
 for (const press of PRESSES) {
   test.describe(`${press}`, () => {
-    test('walks back through no tab switches: home, knowledge, settings, then back leaves the app', async ({ page }) => {
+    test('walks back through no tab switches: home, knowledge, settings, then back leaves the app', async ({
+      page,
+    }) => {
       await returning(page);
       await page.goto('about:blank');
       await page.goto('/home');
@@ -147,7 +188,9 @@ for (const press of PRESSES) {
       await expectLeft(page);
     });
 
-    test('pops a full-screen page to its tab with the bar shown, then leaves the app', async ({ page }) => {
+    test('pops a full-screen page to its tab with the bar shown, then leaves the app', async ({
+      page,
+    }) => {
       await returning(page);
       await page.goto('about:blank');
       await page.goto('/home');
@@ -161,7 +204,9 @@ for (const press of PRESSES) {
       await expectLeft(page);
     });
 
-    test('after the introduction has finished, back on home leaves the app instead of uncovering the unknown page', async ({ page }) => {
+    test('after the introduction has finished, back on home leaves the app instead of uncovering the unknown page', async ({
+      page,
+    }) => {
       await page.goto('about:blank');
       await page.goto('/');
       await page.getByText('Пропустить').click();
@@ -255,7 +300,9 @@ for (const press of PRESSES) {
       });
     }
 
-    test('after a detail page closed by its own button, one back pops the list', async ({ page }) => {
+    test('after a detail page closed by its own button, one back pops the list', async ({
+      page,
+    }) => {
       await returning(page);
       await page.goto('/knowledge/knowledge-signs');
       await page.getByText('2.1 · Главная дорога').click();
@@ -291,14 +338,18 @@ test('a popped page releases what it built; opened again it is built afresh', as
   await page.goBack();
   await expect(page.getByTestId('knowledge-hub')).toBeVisible();
   await expect(page.getByTestId('signs-page')).toHaveCount(0);
-  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThanOrEqual(before + 10);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThanOrEqual(
+    before + 10,
+  );
   await page.getByTestId('knowledge-tile-signs').click();
   await expect(page.getByText('2.1 · Главная дорога')).toBeVisible();
   await expect(page.getByTestId('signs-page')).toHaveCSS('opacity', '1');
 });
 
 test.describe('first start', () => {
-  test('goes straight to the introduction: the unknown page is never drawn before it', async ({ page }) => {
+  test('goes straight to the introduction: the unknown page is never drawn before it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { seenPages: string[] }).seenPages = seen;
@@ -310,7 +361,9 @@ test.describe('first start', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { seenPages: string[] }).seenPages)).toEqual(['onboarding-page']);
+    expect(
+      await page.evaluate(() => (window as unknown as { seenPages: string[] }).seenPages),
+    ).toEqual(['onboarding-page']);
   });
 
   test('fetches the introduction and its pictures while start-up still runs', async ({ page }) => {
@@ -320,8 +373,16 @@ test.describe('first start', () => {
       window.__TOVO_HOLD_STARTUP__ = new Promise(() => {});
     });
     await page.goto('/');
-    const wanted = ['OnboardingPage-', 'Img_car1.svg', 'Img_car2.svg', 'Img_car3.svg', 'Img_car4.svg'];
-    await expect.poll(() => wanted.filter((name) => !fetched.some((path) => path.includes(name)))).toEqual([]);
+    const wanted = [
+      'OnboardingPage-',
+      'Img_car1.svg',
+      'Img_car2.svg',
+      'Img_car3.svg',
+      'Img_car4.svg',
+    ];
+    await expect
+      .poll(() => wanted.filter((name) => !fetched.some((path) => path.includes(name))))
+      .toEqual([]);
   });
 });
 
@@ -332,7 +393,8 @@ test.describe('what the root navigator reports', () => {
     const lines = diagnostics(page);
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    for (const tab of ['tab-knowledge', 'tab-settings', 'tab-quiz-types', 'tab-home']) await page.getByTestId(tab).click();
+    for (const tab of ['tab-knowledge', 'tab-settings', 'tab-quiz-types', 'tab-home'])
+      await page.getByTestId(tab).click();
     await page.getByTestId('tab-knowledge').click();
     await page.getByTestId('knowledge-tile-signs').click();
     await page.getByText('2.1 · Главная дорога').click();
@@ -344,7 +406,9 @@ test.describe('what the root navigator reports', () => {
     ]);
   });
 
-  test('Custom on the Assessments tab, then another tab within 200 ms: no sheet', async ({ page }) => {
+  test('Custom on the Assessments tab, then another tab within 200 ms: no sheet', async ({
+    page,
+  }) => {
     await page.goto('/home');
     await page.getByTestId('tab-quiz-types').click();
     await page.getByTestId('quiz-type-custom').click();

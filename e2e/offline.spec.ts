@@ -4,7 +4,10 @@ import { ONBOARDED, storePreferences } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one online visit the app starts and its packaged features work offline', async ({ page, context }) => {
+test('after one online visit the app starts and its packaged features work offline', async ({
+  page,
+  context,
+}) => {
   // The first visit precaches every packaged file (about 7 MB), which takes a while on a loaded machine.
   test.setTimeout(90_000);
   await storePreferences(page, ONBOARDED);
@@ -15,7 +18,9 @@ test('after one online visit the app starts and its packaged features work offli
     await navigator.serviceWorker.ready;
   });
   await page.reload();
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+    .toBe(true);
 
   await context.setOffline(true);
   await page.reload();
@@ -23,12 +28,18 @@ test('after one online visit the app starts and its packaged features work offli
   await expect(page.getByTestId('connectivity-banner')).toHaveClass(/connectivity-banner--offline/);
   // Question pictures come from the precached sign and marking pictures, which are the same files.
   const pictures = await page.evaluate(() =>
-    Promise.all(['/driver_exam/signs/1.1.svg', '/driver_exam/markings/1.1.svg'].map(async (url) => (await fetch(url)).headers.get('content-type'))),
+    Promise.all(
+      ['/driver_exam/signs/1.1.svg', '/driver_exam/markings/1.1.svg'].map(async (url) =>
+        (await fetch(url)).headers.get('content-type'),
+      ),
+    ),
   );
   expect(pictures).toEqual([expect.stringContaining('svg'), expect.stringContaining('svg')]);
 
   await page.getByTestId('tab-knowledge').click();
   await page.getByTestId('knowledge-tile-markings').click();
-  await expect(page.getByTestId('markings-page').locator('.content-list-tile').first()).toBeVisible();
+  await expect(
+    page.getByTestId('markings-page').locator('.content-list-tile').first(),
+  ).toBeVisible();
   await expect(page.getByTestId('markings-page').getByText('An error occurred')).toHaveCount(0);
 });

@@ -7,7 +7,11 @@ const SCREEN_HEIGHT = 915;
  * the picture), its frame runs to the bottom of the screen, and the picture is as tall as its
  * proportions make it at full width (`natural`) or as the whole frame (`unbounded`).
  */
-export async function expectPictureViewerOnTop(page: Page, height: 'natural' | 'unbounded', aspect: number): Promise<void> {
+export async function expectPictureViewerOnTop(
+  page: Page,
+  height: 'natural' | 'unbounded',
+  aspect: number,
+): Promise<void> {
   const viewer = page.getByTestId('picture-viewer');
   const picture = viewer.locator('.network-picture');
   await expect(picture.locator('img')).toBeVisible();
@@ -15,12 +19,18 @@ export async function expectPictureViewerOnTop(page: Page, height: 'natural' | '
     .poll(() =>
       picture.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        return element.contains(
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+        );
       }),
     )
     .toBe(true);
   // Measured once the sheet has finished sliding up.
-  await expect.poll(async () => Math.round((await viewer.getByTestId('picture-viewer-frame').boundingBox())?.y ?? 0)).toBeLessThan(80);
+  await expect
+    .poll(async () =>
+      Math.round((await viewer.getByTestId('picture-viewer-frame').boundingBox())?.y ?? 0),
+    )
+    .toBeLessThan(80);
   await page.waitForTimeout(300);
   const frame = await viewer.getByTestId('picture-viewer-frame').boundingBox();
   const shown = await picture.boundingBox();

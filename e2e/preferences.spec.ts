@@ -4,14 +4,18 @@ import { ONBOARDED, storePreferences } from './support';
 
 const html = (page: Page) => page.locator('html');
 
-test('with no stored preferences the UI is Russian and follows the device, live', async ({ page }) => {
+test('with no stored preferences the UI is Russian and follows the device, live', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(html(page)).toHaveAttribute('lang', 'ru');
   await expect(html(page)).not.toHaveClass(/tovo-dark/);
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
   // The theme's brand blue, not the toolkit's default primary colour.
-  const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
+  const primary = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+  );
   expect(primary).toBe('#2563eb');
   // Changes of theme ease over 200 ms, linear.
   await expect(html(page)).toHaveCSS('transition-duration', /^0\.2s/);
@@ -21,7 +25,9 @@ test('with no stored preferences the UI is Russian and follows the device, live'
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(44, 44, 46)');
 });
 
-test('stored language and theme apply from the first frame of the root and survive a reload', async ({ page }) => {
+test('stored language and theme apply from the first frame of the root and survive a reload', async ({
+  page,
+}) => {
   await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'ky_KG', THEME_MODE: 'dark' });
   await page.addInitScript(() => {
     let release: () => void = () => {};
@@ -33,7 +39,10 @@ test('stored language and theme apply from the first frame of the root and survi
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   // The splash follows the device, not the stored theme.
-  await expect(page.getByTestId('splash_screen')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await expect(page.getByTestId('splash_screen')).toHaveCSS(
+    'background-color',
+    'rgb(243, 243, 243)',
+  );
   // The root's first frame already has the dark page background: the colours ease only on a change.
   const firstFrameBackground = await page.evaluate(
     () =>

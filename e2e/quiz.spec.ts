@@ -1,12 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { bank, openAssessments, RIGHT, serveBank, startQuiz, tapLastCircle, WRONG } from './quizBank';
+import {
+  bank,
+  openAssessments,
+  RIGHT,
+  serveBank,
+  startQuiz,
+  tapLastCircle,
+  WRONG,
+} from './quizBank';
 import { ONBOARDED, storePreferences } from './support';
 
 const question = (page: Page, position: number) => page.getByTestId(`quiz-question-${position}`);
 
 test.describe('a quiz end to end', () => {
-  test('Examination: two seconds of preparation, 25 questions on 25:00, only the chosen tile coloured, Finish, Start Again, Close', async ({ page }) => {
+  test('Examination: two seconds of preparation, 25 questions on 25:00, only the chosen tile coloured, Finish, Start Again, Close', async ({
+    page,
+  }) => {
     const events: string[] = [];
     page.on('console', (message) => {
       const sent = /skipping event: (quiz_\w+)/.exec(message.text());
@@ -33,7 +43,10 @@ test.describe('a quiz end to end', () => {
     // Right answer on the first question: that tile alone turns green.
     const first = question(page, 0);
     await first.locator('.quiz-answer', { hasText: RIGHT }).click();
-    await expect(first.locator('.quiz-answer', { hasText: RIGHT })).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(first.locator('.quiz-answer', { hasText: RIGHT })).toHaveCSS(
+      'background-color',
+      'rgb(76, 175, 80)',
+    );
     await expect(first.locator('[data-state="none"]')).toHaveCount(2);
     // A second tap on another option changes nothing.
     await first.locator('.quiz-answer', { hasText: WRONG }).first().click();
@@ -47,13 +60,18 @@ test.describe('a quiz end to end', () => {
     const wrong = second.locator('.quiz-answer', { hasText: WRONG }).first();
     await wrong.click();
     await expect(wrong).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    await expect(second.locator('.quiz-answer', { hasText: RIGHT })).toHaveAttribute('data-state', 'none');
+    await expect(second.locator('.quiz-answer', { hasText: RIGHT })).toHaveAttribute(
+      'data-state',
+      'none',
+    );
     await expect(page.getByTestId('strip-circle-0')).toHaveAttribute('data-state', 'correct');
 
     // The hint shows the explanation and records nothing.
     await second.getByTestId('quiz-hint').click();
     await expect(page.getByText('Объяснение')).toBeVisible();
-    await expect(page.getByTestId('quiz-hint-sheet').getByText('Пояснение к вопросу.')).toBeVisible();
+    await expect(
+      page.getByTestId('quiz-hint-sheet').getByText('Пояснение к вопросу.'),
+    ).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('quiz-hint-sheet')).toBeHidden();
 
@@ -126,7 +144,9 @@ test.describe('a quiz end to end', () => {
   });
 
   for (const way of ['the back arrow', 'the system back'] as const) {
-    test(`leaving the quiz by ${way} returns to where the mode was chosen; the countdown stops with it`, async ({ page }) => {
+    test(`leaving the quiz by ${way} returns to where the mode was chosen; the countdown stops with it`, async ({
+      page,
+    }) => {
       const completed: string[] = [];
       page.on('console', (message) => {
         if (message.text().includes('quiz_completed')) completed.push(message.text());
@@ -151,7 +171,9 @@ test.describe('a quiz end to end', () => {
 });
 
 test.describe('facts', () => {
-  test('the facts page shows a built-in fact in Russian and draws another on Random, in any UI language', async ({ page }) => {
+  test('the facts page shows a built-in fact in Russian and draws another on Random, in any UI language', async ({
+    page,
+  }) => {
     await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'en_US' });
     await page.goto('/');
     await page.getByTestId('tab-knowledge').click();
@@ -240,7 +262,9 @@ test.describe('a preparation that finds nothing to ask', () => {
 });
 
 test.describe('the custom quiz', () => {
-  test('Custom on the home carousel switches to the Assessments tab and opens the sheet; Start at once gives 25 questions on 20:00', async ({ page }) => {
+  test('Custom on the home carousel switches to the Assessments tab and opens the sheet; Start at once gives 25 questions on 20:00', async ({
+    page,
+  }) => {
     await serveBank(page, bank(40));
     await storePreferences(page, ONBOARDED);
     await page.clock.install();
@@ -262,7 +286,9 @@ test.describe('the custom quiz', () => {
     await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(20:00|19:5\d)$/);
   });
 
-  test('one step on each slider: the quiz gets exactly the numbers the sheet shows', async ({ page }) => {
+  test('one step on each slider: the quiz gets exactly the numbers the sheet shows', async ({
+    page,
+  }) => {
     await serveBank(page, bank(40));
     await openAssessments(page);
     await page.getByTestId('quiz-type-custom').click();
@@ -278,7 +304,9 @@ test.describe('the custom quiz', () => {
     await expect(page.getByTestId('quiz-countdown')).toHaveText(/^(25:00|24:5\d)$/);
   });
 
-  test('the infinity row hides the timer and brings it back; an infinite custom quiz has no countdown', async ({ page }) => {
+  test('the infinity row hides the timer and brings it back; an infinite custom quiz has no countdown', async ({
+    page,
+  }) => {
     await serveBank(page, bank(40));
     await openAssessments(page);
     await page.getByTestId('quiz-type-custom').click();
@@ -298,7 +326,9 @@ test.describe('the custom quiz', () => {
   });
 });
 
-test('a tall question picture is drawn across the whole card, as tall as its proportions make it', async ({ page }) => {
+test('a tall question picture is drawn across the whole card, as tall as its proportions make it', async ({
+  page,
+}) => {
   await page.route('**/driver_exam/e2e/tall.svg', (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',
@@ -308,7 +338,15 @@ test('a tall question picture is drawn across the whole card, as tall as its pro
   await serveBank(
     page,
     JSON.stringify({
-      questions: [{ title: 'Высокая картинка', explanation: '', imgSrc: 'e2e/tall.svg', validItem: 1, questions: [{ id: 1, name: 'да' }] }],
+      questions: [
+        {
+          title: 'Высокая картинка',
+          explanation: '',
+          imgSrc: 'e2e/tall.svg',
+          validItem: 1,
+          questions: [{ id: 1, name: 'да' }],
+        },
+      ],
     }),
   );
   await openAssessments(page);

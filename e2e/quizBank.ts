@@ -27,7 +27,9 @@ export function bank(count: number): string {
 export async function serveBank(page: Page, body: string): Promise<{ reads: () => number }> {
   let reads = 0;
   // In Kyrgyz the app asks for the Kyrgyz bank first; without one it reads the bank served here.
-  await page.route('**/assets/requests/ky/tickets_data.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await page.route('**/assets/requests/ky/tickets_data.json', (route) =>
+    route.fulfill({ status: 404, body: 'missing' }),
+  );
   await page.route('**/assets/requests/tickets_data.json', (route) => {
     reads += 1;
     return route.fulfill({ contentType: 'application/json', body });
@@ -36,7 +38,10 @@ export async function serveBank(page: Page, body: string): Promise<{ reads: () =
 }
 
 /** A returning user on the Assessments tab, with the page's clock under the test's control. */
-export async function openAssessments(page: Page, preferences: Record<string, string> = {}): Promise<void> {
+export async function openAssessments(
+  page: Page,
+  preferences: Record<string, string> = {},
+): Promise<void> {
   await storePreferences(page, { ...ONBOARDED, ...preferences });
   await page.clock.install();
   await page.goto('/');

@@ -1,8 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { bank, openAssessments, RIGHT, serveBank, startQuiz, tapLastCircle, WRONG } from './quizBank';
+import {
+  bank,
+  openAssessments,
+  RIGHT,
+  serveBank,
+  startQuiz,
+  tapLastCircle,
+  WRONG,
+} from './quizBank';
 
-test('the result screen bursts confetti: the canvas gets painted pixels and the page logs no refusal', async ({ page }) => {
+test('the result screen bursts confetti: the canvas gets painted pixels and the page logs no refusal', async ({
+  page,
+}) => {
   const refusals: string[] = [];
   page.on('console', (message) => {
     if (/refused|content security policy/i.test(message.text())) refusals.push(message.text());
@@ -39,25 +49,45 @@ test('the result screen bursts confetti: the canvas gets painted pixels and the 
 });
 
 /** Answers the question on the current page with the option reading `text`, or leaves it. */
-async function answerAndGoOn(page: Page, position: number, text: string | undefined): Promise<void> {
-  if (text) await page.getByTestId(`quiz-question-${position}`).locator('.quiz-answer', { hasText: text }).first().click();
+async function answerAndGoOn(
+  page: Page,
+  position: number,
+  text: string | undefined,
+): Promise<void> {
+  if (text)
+    await page
+      .getByTestId(`quiz-question-${position}`)
+      .locator('.quiz-answer', { hasText: text })
+      .first()
+      .click();
   await page.getByTestId('quiz-next').click();
   await page.clock.runFor(700);
 }
 
-test('an exam with 2 wrong and 1 skipped: the review lists the wrong ones first, each opening its question with the right option', async ({ page }) => {
+test('an exam with 2 wrong and 1 skipped: the review lists the wrong ones first, each opening its question with the right option', async ({
+  page,
+}) => {
   await serveBank(page, bank(40));
   await openAssessments(page);
   await startQuiz(page, 'quiz-type-examination');
   for (let position = 0; position < 25; position += 1) {
-    await answerAndGoOn(page, position, position === 1 || position === 3 ? WRONG : position === 5 ? undefined : RIGHT);
+    await answerAndGoOn(
+      page,
+      position,
+      position === 1 || position === 3 ? WRONG : position === 5 ? undefined : RIGHT,
+    );
   }
   const result = page.getByTestId('result-page');
   await expect(result.getByTestId('result-score')).toHaveText('22 / 25');
 
   const review = result.getByTestId('answer-review');
   await expect(review.getByRole('heading', { name: 'Разбор ответов' })).toBeVisible();
-  await expect(review.locator('[data-testid^=review-chip-]')).toHaveText(['Ошибки2', 'Пропущенные1', 'Верные22', 'Все25']);
+  await expect(review.locator('[data-testid^=review-chip-]')).toHaveText([
+    'Ошибки2',
+    'Пропущенные1',
+    'Верные22',
+    'Все25',
+  ]);
   await expect(review.getByTestId('review-chip-wrong')).toHaveAttribute('aria-pressed', 'true');
   const rows = review.locator('[data-testid^=review-row-]');
   await expect(rows).toHaveCount(2);
@@ -70,7 +100,9 @@ test('an exam with 2 wrong and 1 skipped: the review lists the wrong ones first,
   await rows.first().click();
   const detail = page.getByTestId('content-detail');
   await expect(detail.getByRole('heading', { name: 'Вопрос номер' })).toBeVisible();
-  await expect(detail.getByRole('listitem').filter({ hasText: '(правильный)' })).toHaveText(`${RIGHT} (правильный)`);
+  await expect(detail.getByRole('listitem').filter({ hasText: '(правильный)' })).toHaveText(
+    `${RIGHT} (правильный)`,
+  );
   await expect(detail.getByRole('heading', { name: 'Объяснение:' })).toBeVisible();
   await page.getByTestId('detail-close').click();
   await expect(detail).toHaveCount(0);
@@ -90,7 +122,11 @@ test('an exam with 2 wrong and 1 skipped: the review lists the wrong ones first,
   await review.getByTestId('review-chip-all').click();
   expect(await rows.count()).toBeLessThan(25);
   await expect(async () => {
-    await review.getByTestId('review-list').locator('[data-testid^=review-row-]').last().scrollIntoViewIfNeeded();
+    await review
+      .getByTestId('review-list')
+      .locator('[data-testid^=review-row-]')
+      .last()
+      .scrollIntoViewIfNeeded();
     expect(await rows.count()).toBe(25);
   }).toPass();
   await expect(rows.last().getByTestId('review-chosen')).toHaveAttribute('data-mark', 'right');
@@ -100,18 +136,24 @@ test('an exam with 2 wrong and 1 skipped: the review lists the wrong ones first,
   await expect(page.getByTestId('assessments-page')).toBeVisible();
 });
 
-test('with nothing wrong and nothing skipped the review gives one line of praise', async ({ page }) => {
+test('with nothing wrong and nothing skipped the review gives one line of praise', async ({
+  page,
+}) => {
   await serveBank(page, bank(3));
   await openAssessments(page, { APP_LOCALE: 'ky_KG' });
   await startQuiz(page, 'quiz-type-daily');
   for (let position = 0; position < 3; position += 1) await answerAndGoOn(page, position, RIGHT);
   const review = page.getByTestId('answer-review');
   await expect(review.getByRole('heading', { name: 'Жоопторду талдоо' })).toBeVisible();
-  await expect(review.getByTestId('review-empty')).toHaveText('Эң сонун! Бир да ката жок, бир да суроо өткөрүлгөн жок.');
+  await expect(review.getByTestId('review-empty')).toHaveText(
+    'Эң сонун! Бир да ката жок, бир да суроо өткөрүлгөн жок.',
+  );
   await expect(review.locator('[data-testid^=review-row-]')).toHaveCount(0);
 });
 
-test('a 600-question marathon opens its result and review without a long task', async ({ page }) => {
+test('a 600-question marathon opens its result and review without a long task', async ({
+  page,
+}) => {
   await serveBank(page, bank(600));
   await openAssessments(page);
   await startQuiz(page, 'quiz-type-marathon');
@@ -131,5 +173,7 @@ test('a 600-question marathon opens its result and review without a long task', 
   await page.clock.runFor(2500);
   await page.waitForTimeout(300);
   expect(await review.locator('[data-testid^=review-row-]').count()).toBeLessThan(60);
-  expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
+  ).toEqual([]);
 });

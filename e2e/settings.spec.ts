@@ -34,7 +34,8 @@ async function recordOutbound(page: Page): Promise<{ lines: string[]; addresses:
   return { lines, addresses };
 }
 
-const outbound = (page: Page) => page.evaluate(() => (window as unknown as { __outbound: Outbound }).__outbound);
+const outbound = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __outbound: Outbound }).__outbound);
 
 async function openSettings(page: Page, preferences: Record<string, string> = {}) {
   await storePreferences(page, { ...ONBOARDED, ...preferences });
@@ -51,8 +52,16 @@ test.describe('the settings tab', () => {
   test('shows its title, four section headers and the foot', async ({ page }) => {
     await openSettings(page);
     await expect(page.locator('.settings-hub__title')).toHaveText('Настройки');
-    await expect(page.locator('.settings-section__header')).toHaveText(['Общие', 'Центр помощи', 'Поддержка', 'Информация']);
-    await expect(page.locator('.settings-section__header').first()).toHaveCSS('text-transform', 'uppercase');
+    await expect(page.locator('.settings-section__header')).toHaveText([
+      'Общие',
+      'Центр помощи',
+      'Поддержка',
+      'Информация',
+    ]);
+    await expect(page.locator('.settings-section__header').first()).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
     await expect(page.getByText('Следите за TOVO в социальных сетях')).toBeAttached();
     await expect(page.locator('.social-links__icon')).toHaveCount(4);
   });
@@ -65,7 +74,9 @@ test.describe('the settings tab', () => {
     ['officialSource', 'official-source-page', '/settings/settings-official-source'],
     ['aboutApplication', 'about-page', '/settings/settings-package-info'],
   ] as const) {
-    test(`the ${id} row opens its page full-screen, and back returns to the tab`, async ({ page }) => {
+    test(`the ${id} row opens its page full-screen, and back returns to the tab`, async ({
+      page,
+    }) => {
       await openSettings(page);
       await row(page, id).click();
       const opened = page.getByTestId(pageId);
@@ -84,19 +95,24 @@ test.describe('the settings tab', () => {
     await expect.poll(async () => (await outbound(page)).shared).toHaveLength(1);
     const [shared] = (await outbound(page)).shared;
     expect(shared?.title).toBe('Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу');
-    expect(shared?.text?.split('\n\n')[2]).toMatch(/^Колдонмону бул жерден жүктөп алыңыз: https:\/\//);
+    expect(shared?.text?.split('\n\n')[2]).toMatch(
+      /^Колдонмону бул жерден жүктөп алыңыз: https:\/\//,
+    );
   });
 
   test('the three e-mail rows open the same message to the support address', async ({ page }) => {
     const { addresses } = await openSettings(page);
-    for (const id of ['contactDeveloper', 'suggestIdea', 'translationHelp']) await row(page, id).click();
+    for (const id of ['contactDeveloper', 'suggestIdea', 'translationHelp'])
+      await row(page, id).click();
     await expect.poll(() => addresses.length).toBe(3);
     expect(new Set(addresses).size).toBe(1);
     expect(addresses[0]).toMatch(/^mailto:[^?]+@[^?]+$/);
     await expect(page.getByTestId('settings-page')).toBeVisible();
   });
 
-  test('Rate App opens the store page; the terms and the privacy policy open their web pages', async ({ page }) => {
+  test('Rate App opens the store page; the terms and the privacy policy open their web pages', async ({
+    page,
+  }) => {
     await openSettings(page);
     await row(page, 'rateApplication').click();
     await row(page, 'termsOfUse').click();
@@ -108,16 +124,21 @@ test.describe('the settings tab', () => {
     expect(privacy).toMatch(/^https:\/\/.+privacy/);
   });
 
-  test('the social icons open their pages; Threads, without an address, opens nothing', async ({ page }) => {
+  test('the social icons open their pages; Threads, without an address, opens nothing', async ({
+    page,
+  }) => {
     await openSettings(page);
-    for (const id of ['website', 'telegram', 'threads', 'instagram']) await page.getByTestId(`social-${id}`).click();
+    for (const id of ['website', 'telegram', 'threads', 'instagram'])
+      await page.getByTestId(`social-${id}`).click();
     await expect.poll(async () => (await outbound(page)).opened).toHaveLength(3);
     const opened = (await outbound(page)).opened;
     expect(opened[1]).toMatch(/^https:\/\/t\.me\//);
     expect(opened[2]).toMatch(/^https:\/\/www\.instagram\.com\//);
   });
 
-  test('in the dark theme every tile is #2C2C2E and the glyphs take the section colours', async ({ page }) => {
+  test('in the dark theme every tile is #2C2C2E and the glyphs take the section colours', async ({
+    page,
+  }) => {
     await openSettings(page, { THEME_MODE: 'dark' });
     const tile = (id: string) => page.getByTestId(`settings-row-${id}-tile`);
     for (const [id, glyph] of [
@@ -136,7 +157,9 @@ test.describe('the settings tab', () => {
     await expect(page.locator('.settings-row__tile')).toHaveCount(13);
   });
 
-  test('in the light theme the tiles take the section colours behind white glyphs', async ({ page }) => {
+  test('in the light theme the tiles take the section colours behind white glyphs', async ({
+    page,
+  }) => {
     await openSettings(page, { THEME_MODE: 'light' });
     const tile = page.getByTestId('settings-row-usefulContacts-tile');
     await expect(tile).toHaveCSS('background-color', 'rgb(52, 199, 89)');
@@ -145,7 +168,9 @@ test.describe('the settings tab', () => {
 });
 
 test.describe('language and theme', () => {
-  test('switching to Kyrgyz relabels the tab at once, keeps the stack, and survives a reload', async ({ page }) => {
+  test('switching to Kyrgyz relabels the tab at once, keeps the stack, and survives a reload', async ({
+    page,
+  }) => {
     await openSettings(page);
     await expect(row(page, 'faqs')).toContainText('FAQs');
     await row(page, 'language').click();
@@ -166,12 +191,16 @@ test.describe('language and theme', () => {
     await expect(page.locator('.settings-hub__title')).toHaveText('Параметрлер');
   });
 
-  test('choosing the selected language again sends the event and stores nothing', async ({ page }) => {
+  test('choosing the selected language again sends the event and stores nothing', async ({
+    page,
+  }) => {
     const { lines } = await openSettings(page);
     await row(page, 'language').click();
     await expect(page.getByTestId('choice-russian').locator('input')).toBeChecked();
     await page.getByTestId('choice-russian').click();
-    await expect.poll(() => lines.filter((line) => line.includes('skipping event: settings_changed'))).toHaveLength(1);
+    await expect
+      .poll(() => lines.filter((line) => line.includes('skipping event: settings_changed')))
+      .toHaveLength(1);
     expect(lines.filter((line) => line.startsWith('set: APP_LOCALE'))).toEqual([]);
     expect(await storedPreference(page, 'APP_LOCALE')).toBeNull();
   });
@@ -180,7 +209,9 @@ test.describe('language and theme', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openSettings(page);
     await row(page, 'appearance').click();
-    await expect(page.getByTestId('choice-system')).toContainText('Следовать системным настройкам темы');
+    await expect(page.getByTestId('choice-system')).toContainText(
+      'Следовать системным настройкам темы',
+    );
     await page.getByTestId('choice-dark').click();
     await expect(page.locator('html')).toHaveClass(/tovo-dark/);
     await expect(page.getByTestId('choice-dark').locator('input')).toBeChecked();
@@ -189,12 +220,15 @@ test.describe('language and theme', () => {
 });
 
 test.describe('information screens', () => {
-  test('the help centre opens with twelve collapsed questions; question 7 expands to the three languages', async ({ page }) => {
+  test('the help centre opens with twelve collapsed questions; question 7 expands to the three languages', async ({
+    page,
+  }) => {
     await openSettings(page);
     await row(page, 'faqs').click();
     const questions = page.getByTestId('help-center-page').locator('.faq-entry__question');
     await expect(questions).toHaveCount(12);
-    for (const question of await questions.all()) await expect(question).toHaveAttribute('aria-expanded', 'false');
+    for (const question of await questions.all())
+      await expect(question).toHaveAttribute('aria-expanded', 'false');
     const seventh = page.getByTestId('faq-7');
     await expect(seventh.locator('.faq-entry__answer')).not.toBeVisible();
     await seventh.locator('button').click();
@@ -204,7 +238,10 @@ test.describe('information screens', () => {
     }
     await page.getByTestId('faq-1').locator('button').click();
     await expect(seventh.locator('button')).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.getByTestId('faq-2').locator('button')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('faq-2').locator('button')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
   });
 
   test('every official source link writes its line and opens in the browser', async ({ page }) => {
@@ -217,7 +254,9 @@ test.describe('information screens', () => {
     const opened = (await outbound(page)).opened;
     expect(opened.every((address) => address.startsWith('https://'))).toBe(true);
     expect(lines.filter((line) => line.startsWith('Tapped link: '))).toHaveLength(4);
-    await expect(page.getByText('The information is provided for informational purposes only.')).toBeVisible();
+    await expect(
+      page.getByText('The information is provided for informational purposes only.'),
+    ).toBeVisible();
   });
 
   test('the useful numbers are nine rows that dial nothing', async ({ page }) => {
@@ -232,7 +271,9 @@ test.describe('information screens', () => {
     expect(addresses).toEqual([]);
   });
 
-  test('About shows the build and the browser; ten quick taps on the title open the ads debug panel', async ({ page }) => {
+  test('About shows the build and the browser; ten quick taps on the title open the ads debug panel', async ({
+    page,
+  }) => {
     const { lines } = await openSettings(page, { APP_LOCALE: 'en_US' });
     await row(page, 'aboutApplication').click();
     const about = page.getByTestId('about-page');

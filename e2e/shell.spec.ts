@@ -5,7 +5,9 @@ import { introductionSettledOn, ONBOARDED, storedPreference, storePreferences } 
 test.use({ timezoneId: 'Asia/Bishkek' });
 
 test.describe('first start', () => {
-  test('shows the introduction with the flag already stored; Skip lands on page 4 and Next finishes', async ({ page }) => {
+  test('shows the introduction with the flag already stored; Skip lands on page 4 and Next finishes', async ({
+    page,
+  }) => {
     const events: string[] = [];
     page.on('console', (message) => events.push(message.text()));
     await page.goto('/');
@@ -14,11 +16,16 @@ test.describe('first start', () => {
     expect(await storedPreference(page, 'USER_APP_ONBOARDED')).toBe('true');
     // The large headline at its regular weight; texts and picture centred in the whole slide.
     await expect(page.locator('.onboarding__title').first()).toHaveCSS('font-weight', '400');
-    const [slideCentre, contentCentre] = await page.getByTestId('onboarding-slide-0').evaluate((slide) => {
-      const box = (selector: string) => slide.querySelector(selector)!.getBoundingClientRect();
-      const whole = slide.getBoundingClientRect();
-      return [(whole.top + whole.bottom) / 2, (box('.onboarding__texts').top + box('.onboarding__illustration').bottom) / 2];
-    });
+    const [slideCentre, contentCentre] = await page
+      .getByTestId('onboarding-slide-0')
+      .evaluate((slide) => {
+        const box = (selector: string) => slide.querySelector(selector)!.getBoundingClientRect();
+        const whole = slide.getBoundingClientRect();
+        return [
+          (whole.top + whole.bottom) / 2,
+          (box('.onboarding__texts').top + box('.onboarding__illustration').bottom) / 2,
+        ];
+      });
     expect(Math.abs(slideCentre - contentCentre)).toBeLessThan(1);
 
     await page.getByText('Пропустить').click();
@@ -35,7 +42,11 @@ test.describe('first start', () => {
   test('Next walks one page at a time', async ({ page }) => {
     await page.goto('/');
     const next = page.getByRole('button', { name: 'Далее' });
-    for (const [index, title] of ['Подготовка к экзаменам', 'Будьте в курсе обновлений', 'Учитесь без лишних затрат'].entries()) {
+    for (const [index, title] of [
+      'Подготовка к экзаменам',
+      'Будьте в курсе обновлений',
+      'Учитесь без лишних затрат',
+    ].entries()) {
       await next.click();
       await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
       await introductionSettledOn(page, index + 1);
@@ -44,7 +55,9 @@ test.describe('first start', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
-  test('back on the introduction uncovers the unknown page, whose button goes home', async ({ page }) => {
+  test('back on the introduction uncovers the unknown page, whose button goes home', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await page.goBack();
@@ -54,7 +67,9 @@ test.describe('first start', () => {
     await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 
-  test('a second start goes straight home, even when the introduction was left early', async ({ page }) => {
+  test('a second start goes straight home, even when the introduction was left early', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await page.goto('/');
@@ -94,7 +109,9 @@ test.describe('home', () => {
     });
   }
 
-  test('a long press on a tab shows its label above it without switching; a tap still switches', async ({ page }) => {
+  test('a long press on a tab shows its label above it without switching; a tap still switches', async ({
+    page,
+  }) => {
     await page.goto('/home');
     const knowledge = page.getByTestId('tab-knowledge');
     await knowledge.dispatchEvent('pointerdown');
@@ -120,7 +137,10 @@ test.describe('home', () => {
   });
 });
 
-test('going offline shows the strip under the tab bar; coming back hides it', async ({ page, context }) => {
+test('going offline shows the strip under the tab bar; coming back hides it', async ({
+  page,
+  context,
+}) => {
   await storePreferences(page, ONBOARDED);
   await page.goto('/home');
   const strip = page.getByTestId('connectivity-banner');
@@ -137,7 +157,9 @@ test('going offline shows the strip under the tab bar; coming back hides it', as
   await expect(strip).not.toHaveClass(/connectivity-banner--offline/);
 });
 
-test('switching tabs keeps each tab where it was; a full-screen page covers the tab bar and back restores it', async ({ page }) => {
+test('switching tabs keeps each tab where it was; a full-screen page covers the tab bar and back restores it', async ({
+  page,
+}) => {
   await storePreferences(page, ONBOARDED);
   await page.goto('/home');
   await page.getByTestId('tab-knowledge').click();

@@ -6,7 +6,8 @@ function bootstrapLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
-    if (text.startsWith('Starting bootstrap step') || text.startsWith('Bootstrap step')) lines.push(text);
+    if (text.startsWith('Starting bootstrap step') || text.startsWith('Bootstrap step'))
+      lines.push(text);
   });
   return lines;
 }
@@ -39,14 +40,21 @@ test('the splash shows the logo on the device background', async ({ page }) => {
   expect(box).toMatchObject({ width: 130, height: 130 });
 });
 
-test('with every step failing, start-up still reaches the root and logs each step in order', async ({ page }) => {
+test('with every step failing, start-up still reaches the root and logs each step in order', async ({
+  page,
+}) => {
   const lines = bootstrapLines(page);
   await page.addInitScript(() => {
     window.__TOVO_FAILING_STEPS__ = 'all';
   });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  expect(lines).toEqual(STEPS.flatMap((name) => [`Starting bootstrap step "${name}"...`, `Bootstrap step "${name}" failed`]));
+  expect(lines).toEqual(
+    STEPS.flatMap((name) => [
+      `Starting bootstrap step "${name}"...`,
+      `Bootstrap step "${name}" failed`,
+    ]),
+  );
 });
 
 test('on a development machine only the cloud and system-overlay steps fail', async ({ page }) => {

@@ -6,7 +6,8 @@ export async function storePreferences(page: Page, values: Record<string, string
     const marker = `tovo-seeded ${JSON.stringify(entries)}`;
     if (sessionStorage.getItem(marker)) return;
     sessionStorage.setItem(marker, '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 
@@ -23,7 +24,11 @@ export function storedPreference(page: Page, key: string): Promise<string | null
  */
 export async function introductionSettledOn(page: Page, slide: number): Promise<void> {
   await expect
-    .poll(() => page.getByTestId('onboarding-pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth))
+    .poll(() =>
+      page
+        .getByTestId('onboarding-pager')
+        .evaluate((pager) => pager.scrollLeft / pager.clientWidth),
+    )
     .toBe(slide);
 }
 
@@ -45,4 +50,5 @@ export async function recordClips(page: Page): Promise<void> {
   });
 }
 
-export const clipsOf = (page: Page) => page.evaluate(() => (window as unknown as { clips: [string, string][] }).clips);
+export const clipsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clips: [string, string][] }).clips);

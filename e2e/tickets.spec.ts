@@ -44,17 +44,30 @@ const BANK = {
 };
 
 const CARDS = [
-  { name: { ru: 'Первый билет', en: 'First ticket' }, questions: '0-2', rating_points: { add: 1, sub: 1 } },
-  { name: { ru: 'Пустой билет', en: 'Empty ticket' }, questions: '3-9', rating_points: { add: 1, sub: 1 } },
+  {
+    name: { ru: 'Первый билет', en: 'First ticket' },
+    questions: '0-2',
+    rating_points: { add: 1, sub: 1 },
+  },
+  {
+    name: { ru: 'Пустой билет', en: 'Empty ticket' },
+    questions: '3-9',
+    rating_points: { add: 1, sub: 1 },
+  },
 ];
 
 /** Serves the two ticket files from memory: a value, a raw text, or one held until `release`. */
 async function serveTickets(page: Page, cards: unknown, bank: unknown = BANK): Promise<void> {
   // In Kyrgyz the app asks for Kyrgyz files first; without them it reads the ones served here.
-  await page.route('**/assets/requests/ky/tickets_*.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await page.route('**/assets/requests/ky/tickets_*.json', (route) =>
+    route.fulfill({ status: 404, body: 'missing' }),
+  );
   await page.route('**/assets/requests/tickets_cards.json', async (route) => {
     const value = await cards;
-    await route.fulfill({ contentType: 'application/json', body: typeof value === 'string' ? value : JSON.stringify(value) });
+    await route.fulfill({
+      contentType: 'application/json',
+      body: typeof value === 'string' ? value : JSON.stringify(value),
+    });
   });
   await page.route('**/assets/requests/tickets_data.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(bank) }),
@@ -70,20 +83,29 @@ async function openTickets(page: Page): Promise<void> {
   await expect(page.getByTestId('tickets-page')).toBeVisible();
 }
 
-test('in English the list, the detail and a question keep their Russian data and headings', async ({ page }) => {
+test('in English the list, the detail and a question keep their Russian data and headings', async ({
+  page,
+}) => {
   await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'en_US' });
   await serveTickets(page, CARDS);
   await openTickets(page);
   const list = page.getByTestId('tickets-page');
   await expect(list.getByTestId('tickets-title')).toHaveText('Tickets');
-  await expect(list.locator('[data-testid^=ticket-tile-]')).toHaveText(['Первый билет (0-2)', 'Пустой билет (3-9)']);
+  await expect(list.locator('[data-testid^=ticket-tile-]')).toHaveText([
+    'Первый билет (0-2)',
+    'Пустой билет (3-9)',
+  ]);
 
   await list.getByTestId('ticket-tile-1').click();
   const detail = page.getByTestId('ticket-detail-page');
   await expect(detail.getByTestId('tickets-title')).toHaveText('Ticket №1');
   await expect(detail.getByTestId('ticket-start-test')).toHaveAttribute('title', 'Start Test');
   const tiles = detail.locator('.content-list-tile');
-  await expect(tiles).toHaveText(['Где разрешён разворот?', 'Кто уступает?', 'Можно ли обгонять здесь?']);
+  await expect(tiles).toHaveText([
+    'Где разрешён разворот?',
+    'Кто уступает?',
+    'Можно ли обгонять здесь?',
+  ]);
   await expect(tiles.nth(0).locator('img')).toBeVisible();
   await expect(tiles.nth(1).locator('img')).toHaveCount(0);
 
@@ -91,7 +113,11 @@ test('in English the list, the detail and a question keep their Russian data and
   const question = page.getByTestId('content-detail');
   await expect(question.getByRole('heading', { name: 'Где разрешён разворот?' })).toBeVisible();
   await expect(question.getByRole('heading', { name: 'Варианты ответов:' })).toBeVisible();
-  await expect(question.getByRole('listitem')).toHaveText(['На мосту', 'На перекрёстке (правильный)', 'В тоннеле']);
+  await expect(question.getByRole('listitem')).toHaveText([
+    'На мосту',
+    'На перекрёстке (правильный)',
+    'В тоннеле',
+  ]);
   await expect(question.getByRole('heading', { name: 'Объяснение:' })).toBeVisible();
   await expect(question.locator('strong')).toHaveText('пункт 8.11');
   await expect(question.locator('.content-detail__header img')).toBeVisible();
@@ -104,7 +130,9 @@ test('in English the list, the detail and a question keep their Russian data and
   await expect(question.locator('.content-detail__header')).toHaveCount(0);
 });
 
-test('Start Test plays the ticket in file order without a countdown, and Close returns to the ticket', async ({ page }) => {
+test('Start Test plays the ticket in file order without a countdown, and Close returns to the ticket', async ({
+  page,
+}) => {
   await storePreferences(page, ONBOARDED);
   await serveTickets(page, CARDS);
   const diagnostics: string[] = [];
@@ -120,16 +148,24 @@ test('Start Test plays the ticket in file order without a countdown, and Close r
   await expect(quiz.getByTestId('quiz-countdown')).toHaveCount(0);
   const first = quiz.getByTestId('quiz-question-0');
   await expect(first.getByRole('heading')).toHaveText('Где разрешён разворот?');
-  await expect(first.locator('[data-testid^=quiz-answer-]')).toHaveText(['1. На мосту', '2. На перекрёстке', '3. В тоннеле']);
+  await expect(first.locator('[data-testid^=quiz-answer-]')).toHaveText([
+    '1. На мосту',
+    '2. На перекрёстке',
+    '3. В тоннеле',
+  ]);
   await first.getByTestId('quiz-answer-1').click();
   await expect(first.getByTestId('quiz-answer-1')).toHaveAttribute('data-state', 'correct');
 
   await quiz.getByTestId('quiz-next').click();
   await expect(quiz.getByTestId('quiz-progress')).toHaveText('2/3');
-  await expect(quiz.getByTestId('quiz-question-1').locator('[data-testid^=quiz-answer-]')).toHaveText(['1. Вы', '2. Трамвай']);
+  await expect(
+    quiz.getByTestId('quiz-question-1').locator('[data-testid^=quiz-answer-]'),
+  ).toHaveText(['1. Вы', '2. Трамвай']);
   await quiz.getByTestId('quiz-next').click();
   await expect(quiz.getByTestId('quiz-progress')).toHaveText('3/3');
-  await expect(quiz.getByTestId('quiz-question-2').getByRole('heading')).toHaveText('Можно ли обгонять здесь?');
+  await expect(quiz.getByTestId('quiz-question-2').getByRole('heading')).toHaveText(
+    'Можно ли обгонять здесь?',
+  );
   await expect(quiz.getByTestId('quiz-next')).toHaveText('Завершить');
   await quiz.getByTestId('quiz-next').click();
 
@@ -141,7 +177,9 @@ test('Start Test plays the ticket in file order without a countdown, and Close r
   await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №1');
 });
 
-test('a ticket whose range names no question of the bank opens empty, without Start Test', async ({ page }) => {
+test('a ticket whose range names no question of the bank opens empty, without Start Test', async ({
+  page,
+}) => {
   await storePreferences(page, ONBOARDED);
   await serveTickets(page, CARDS);
   await openTickets(page);
@@ -154,7 +192,9 @@ test('a ticket whose range names no question of the bank opens empty, without St
   await expect(detail.getByTestId('error-state')).toHaveCount(0);
 });
 
-test('while loading the list shows 12 skeleton rows; an empty cards file says so in English in every language', async ({ page }) => {
+test('while loading the list shows 12 skeleton rows; an empty cards file says so in English in every language', async ({
+  page,
+}) => {
   await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'ky_KG' });
   let release: (value: unknown) => void = () => {};
   await serveTickets(page, new Promise((resolve) => (release = resolve)));
@@ -176,11 +216,16 @@ test('a malformed cards file shows the error text and the "Oops" bar', async ({ 
   await expect(list.getByTestId('tickets-error')).toHaveText(
     'Error: assets/requests/tickets_cards.json: [0].rating_points: expected an object, got string',
   );
-  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveJSProperty('message', 'Упс! Что то пошло не так!');
+  await expect(page.locator('ion-toast.tovo-error-bar')).toHaveJSProperty(
+    'message',
+    'Упс! Что то пошло не так!',
+  );
   await expect(list.locator('[data-testid^=ticket-tile-]')).toHaveCount(0);
 });
 
-test('reopening the detail for another ticket shows that ticket, not the one shown before', async ({ page }) => {
+test('reopening the detail for another ticket shows that ticket, not the one shown before', async ({
+  page,
+}) => {
   await storePreferences(page, ONBOARDED);
   await serveTickets(page, CARDS);
   await openTickets(page);
@@ -194,7 +239,9 @@ test('reopening the detail for another ticket shows that ticket, not the one sho
   await expect(detail.getByTestId('tickets-title')).toHaveText('Билет №2');
 });
 
-test('a ticket question\'s picture opens the zoom viewer on top, from its detail and from the quiz', async ({ page }) => {
+test("a ticket question's picture opens the zoom viewer on top, from its detail and from the quiz", async ({
+  page,
+}) => {
   await storePreferences(page, ONBOARDED);
   await serveTickets(page, CARDS);
   await openTickets(page);

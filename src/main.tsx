@@ -15,7 +15,11 @@ import { BootstrapRunner } from './app/bootstrap/BootstrapRunner';
 import { startupSteps, withInjectedFaults } from './app/bootstrap/startupSteps';
 import { BootstrapGate } from './app/BootstrapGate';
 import { ErrorBoundary } from './app/ErrorBoundary';
-import { installGlobalErrorHandlers, reportFrameworkError, reportUncaughtError } from './app/errorHandlers';
+import {
+  installGlobalErrorHandlers,
+  reportFrameworkError,
+  reportUncaughtError,
+} from './app/errorHandlers';
 import { setupIonic } from './app/ionic';
 import { registerServiceWorker } from './app/serviceWorker';
 import { SplashPage } from './app/SplashPage';

@@ -7,7 +7,17 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
-import { IonApp, IonContent, IonIcon, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  setupIonicReact,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
@@ -39,7 +49,11 @@ function App() {
         <IonTabs>
           <IonRouterOutlet>
             {TABS.map((tab) => (
-              <Route key={tab.path} path={tab.path} element={<EmptyTab name={tab.path.slice(1)} />} />
+              <Route
+                key={tab.path}
+                path={tab.path}
+                element={<EmptyTab name={tab.path.slice(1)} />}
+              />
             ))}
             <Route path="/" element={<Navigate to="/one" replace />} />
           </IonRouterOutlet>

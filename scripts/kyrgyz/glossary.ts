@@ -15,10 +15,30 @@ export interface GlossaryTerm {
 }
 
 export const GLOSSARY: readonly GlossaryTerm[] = [
-  { ru: 'Правила дорожного движения', ky: 'Жол кыймылынын эрежелери', variants: ['жол жүрүү эрежелери'], seen: true },
-  { ru: 'участник дорожного движения', ky: 'жол кыймылынын катышуучусу', variants: ['жол колдонуучу'], seen: true },
-  { ru: 'транспортное средство', ky: 'транспорт каражаты', variants: ['унаа каражаты'], seen: true },
-  { ru: 'маршрутное транспортное средство', ky: 'маршруттук транспорт каражаты', variants: [], seen: true },
+  {
+    ru: 'Правила дорожного движения',
+    ky: 'Жол кыймылынын эрежелери',
+    variants: ['жол жүрүү эрежелери'],
+    seen: true,
+  },
+  {
+    ru: 'участник дорожного движения',
+    ky: 'жол кыймылынын катышуучусу',
+    variants: ['жол колдонуучу'],
+    seen: true,
+  },
+  {
+    ru: 'транспортное средство',
+    ky: 'транспорт каражаты',
+    variants: ['унаа каражаты'],
+    seen: true,
+  },
+  {
+    ru: 'маршрутное транспортное средство',
+    ky: 'маршруттук транспорт каражаты',
+    variants: [],
+    seen: true,
+  },
   { ru: 'полоса движения', ky: 'тилке', variants: ['полоса'], seen: true },
   { ru: 'населённый пункт', ky: 'калктуу конуш', variants: ['калктуу пункт'], seen: true },
   { ru: 'органы внутренних дел', ky: 'ички иштер органдары', variants: [], seen: true },
@@ -31,7 +51,12 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   { ru: 'обгон', ky: 'озуп өтүү', variants: [], seen: false },
   { ru: 'перекрёсток', ky: 'кесилиш', variants: [], seen: false },
   { ru: 'регулируемый перекрёсток', ky: 'жөнгө салынуучу кесилиш', variants: [], seen: false },
-  { ru: 'железнодорожный переезд', ky: 'темир жол өткөөлү', variants: ['темир жол өтмөг'], seen: true },
+  {
+    ru: 'железнодорожный переезд',
+    ky: 'темир жол өткөөлү',
+    variants: ['темир жол өтмөг'],
+    seen: true,
+  },
   { ru: 'разворот', ky: 'артка кайрылуу', variants: [], seen: false },
   { ru: 'перестроение', ky: 'кайра тизилүү', variants: [], seen: false },
   { ru: 'стоп-линия', ky: 'стоп-сызык', variants: ['токтоо сызыг'], seen: true },
@@ -43,11 +68,26 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   { ru: 'предупреждающие знаки', ky: 'эскертүүчү белгилер', variants: [], seen: true },
   { ru: 'знаки приоритета', ky: 'артыкчылык белгилери', variants: [], seen: true },
   { ru: 'запрещающие знаки', ky: 'тыюу салуучу белгилер', variants: [], seen: true },
-  { ru: 'предписывающие знаки', ky: 'милдеттендирүүчү белгилер', variants: ['буйрук берүүчү белги'], seen: true },
-  { ru: 'знаки особых предписаний', ky: 'өзгөчө жазма буйруктардын белгилери', variants: [], seen: true },
+  {
+    ru: 'предписывающие знаки',
+    ky: 'милдеттендирүүчү белгилер',
+    variants: ['буйрук берүүчү белги'],
+    seen: true,
+  },
+  {
+    ru: 'знаки особых предписаний',
+    ky: 'өзгөчө жазма буйруктардын белгилери',
+    variants: [],
+    seen: true,
+  },
   { ru: 'информационные знаки', ky: 'маалымат берүүчү белгилер', variants: [], seen: false },
   { ru: 'знаки сервиса', ky: 'сервис белгилери', variants: [], seen: false },
-  { ru: 'знаки дополнительной информации (таблички)', ky: 'кошумча маалымат белгилери', variants: [], seen: false },
+  {
+    ru: 'знаки дополнительной информации (таблички)',
+    ky: 'кошумча маалымат белгилери',
+    variants: [],
+    seen: false,
+  },
 ];
 
 /**
@@ -80,7 +120,26 @@ export const RUSSIAN_LETTER_LOANWORDS: readonly string[] = [
 
 /** Russian words that never stand in a Kyrgyz sentence. */
 export const RUSSIAN_FUNCTION_WORDS: readonly string[] = [
-  'и', 'в', 'во', 'на', 'не', 'с', 'со', 'по', 'что', 'это', 'для', 'или', 'при', 'как', 'если', 'только', 'когда', 'чтобы', 'его', 'её',
+  'и',
+  'в',
+  'во',
+  'на',
+  'не',
+  'с',
+  'со',
+  'по',
+  'что',
+  'это',
+  'для',
+  'или',
+  'при',
+  'как',
+  'если',
+  'только',
+  'когда',
+  'чтобы',
+  'его',
+  'её',
 ];
 
 /**
@@ -88,13 +147,21 @@ export const RUSSIAN_FUNCTION_WORDS: readonly string[] = [
  * the Russian word in any of its forms, `ky` is the start every form of the rules' word shares.
  * Only terms with one plain Kyrgyz word are listed, so that a faithful translation never fails.
  */
-export const TERM_PAIRS: readonly { readonly term: string; readonly ru: RegExp; readonly ky: string }[] = [
+export const TERM_PAIRS: readonly {
+  readonly term: string;
+  readonly ru: RegExp;
+  readonly ky: string;
+}[] = [
   { term: 'водитель', ru: /водител(?!ьск)/iu, ky: 'айдоочу' },
   { term: 'пешеход', ru: /пешеход/iu, ky: 'жөө жүргүнчү' },
   // озуп өтүү, озуу, озулуп жаткан (the one being overtaken) share the stem.
   { term: 'обгон', ru: /обгон|обгоня/iu, ky: 'озу' },
   { term: 'проезжая часть', ru: /проезж\p{L}* част/iu, ky: 'жүрүүчү бөлү' },
   { term: 'транспортное средство', ru: /транспортн\p{L}* средств/iu, ky: 'транспорт каражат' },
-  { term: 'населённый пункт', ru: /населённ\p{L}* пункт|населенн\p{L}* пункт/iu, ky: 'калктуу конуш' },
+  {
+    term: 'населённый пункт',
+    ru: /населённ\p{L}* пункт|населенн\p{L}* пункт/iu,
+    ky: 'калктуу конуш',
+  },
   { term: 'разметка', ru: /разметк/iu, ky: 'белгилөө' },
 ];

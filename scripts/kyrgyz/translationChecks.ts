@@ -9,12 +9,24 @@ import path from 'node:path';
 
 import { AssetMissingError, utf8Text } from '../../src/knowledge/json/AssetJsonLoader';
 
-import { GLOSSARY, KYRGYZ_LETTERS, RUSSIAN_FUNCTION_WORDS, RUSSIAN_LETTER_LOANWORDS, TERM_PAIRS } from './glossary';
+import {
+  GLOSSARY,
+  KYRGYZ_LETTERS,
+  RUSSIAN_FUNCTION_WORDS,
+  RUSSIAN_LETTER_LOANWORDS,
+  TERM_PAIRS,
+} from './glossary';
 
 export const TRANSLATED_DIR = 'assets/requests/ky';
 
 /** Keys whose string values are text a translation rewrites; every other value stays as it is. */
-export const TEXT_KEYS: ReadonlySet<string> = new Set(['title', 'description', 'content', 'name', 'explanation']);
+export const TEXT_KEYS: ReadonlySet<string> = new Set([
+  'title',
+  'description',
+  'content',
+  'name',
+  'explanation',
+]);
 
 /** Reads packaged files under `root`; a file that is not there is missing, as in the app. */
 export function packagedReader(root: string): (file: string) => Promise<string> {
@@ -22,7 +34,8 @@ export function packagedReader(root: string): (file: string) => Promise<string> 
     try {
       return utf8Text(await readFile(path.join(root, file)));
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new AssetMissingError('asset not found');
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT')
+        throw new AssetMissingError('asset not found');
       throw error;
     }
   };
@@ -52,36 +65,53 @@ function kind(value: unknown): string {
  * array length or fixed value, or a text with other pictures or other numbers (amounts, article
  * and sign numbers, dates).
  */
-export function parityFaults(russian: unknown, translated: unknown, at: string, key = ''): string[] {
-  if (kind(russian) !== kind(translated)) return [`${at}: ${kind(translated)} where the Russian file has ${kind(russian)}`];
+export function parityFaults(
+  russian: unknown,
+  translated: unknown,
+  at: string,
+  key = '',
+): string[] {
+  if (kind(russian) !== kind(translated))
+    return [`${at}: ${kind(translated)} where the Russian file has ${kind(russian)}`];
   if (Array.isArray(russian) && Array.isArray(translated)) {
     if (russian.length !== translated.length) {
       return [`${at}: ${translated.length} records where the Russian file has ${russian.length}`];
     }
-    return russian.flatMap((item, index) => parityFaults(item, translated[index], `${at}[${index}]`, key));
+    return russian.flatMap((item, index) =>
+      parityFaults(item, translated[index], `${at}[${index}]`, key),
+    );
   }
   if (typeof russian === 'object' && russian !== null) {
     const ru = russian as Record<string, unknown>;
     const ky = translated as Record<string, unknown>;
     const ruKeys = Object.keys(ru).sort();
     const kyKeys = Object.keys(ky).sort();
-    if (!sameList(ruKeys, kyKeys)) return [`${at}: keys ${kyKeys.join(', ')} where the Russian file has ${ruKeys.join(', ')}`];
+    if (!sameList(ruKeys, kyKeys))
+      return [`${at}: keys ${kyKeys.join(', ')} where the Russian file has ${ruKeys.join(', ')}`];
     return ruKeys.flatMap((name) => parityFaults(ru[name], ky[name], `${at}.${name}`, name));
   }
   if (typeof russian === 'string' && typeof translated === 'string' && TEXT_KEYS.has(key)) {
     const faults: string[] = [];
-    if (!sameList(pictures(russian), pictures(translated))) faults.push(`${at}: other pictures than the Russian text`);
+    if (!sameList(pictures(russian), pictures(translated)))
+      faults.push(`${at}: other pictures than the Russian text`);
     if (!sameList(numbers(russian), numbers(translated))) {
-      faults.push(`${at}: numbers ${numbers(translated).join(' ')} where the Russian text has ${numbers(russian).join(' ')}`);
+      faults.push(
+        `${at}: numbers ${numbers(translated).join(' ')} where the Russian text has ${numbers(russian).join(' ')}`,
+      );
     }
     return faults;
   }
-  return russian === translated ? [] : [`${at}: ${JSON.stringify(translated)} where the Russian file has ${JSON.stringify(russian)}`];
+  return russian === translated
+    ? []
+    : [
+        `${at}: ${JSON.stringify(translated)} where the Russian file has ${JSON.stringify(russian)}`,
+      ];
 }
 
 /** Every text of a translated value with where it sits. */
 function texts(value: unknown, at: string, key = ''): { at: string; text: string }[] {
-  if (Array.isArray(value)) return value.flatMap((item, index) => texts(item, `${at}[${index}]`, key));
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => texts(item, `${at}[${index}]`, key));
   if (typeof value === 'object' && value !== null) {
     return Object.entries(value).flatMap(([name, item]) => texts(item, `${at}.${name}`, name));
   }
@@ -97,10 +127,14 @@ export function kyrgyzTextFaults(text: string): string[] {
   const prose = text.replace(LINK_TARGET, ' ');
   const lower = prose.toLowerCase();
   const faults: string[] = [];
-  const foreign = [...new Set(lower.match(CYRILLIC_LETTER) ?? [])].filter((letter) => !KYRGYZ_LETTERS.includes(letter));
+  const foreign = [...new Set(lower.match(CYRILLIC_LETTER) ?? [])].filter(
+    (letter) => !KYRGYZ_LETTERS.includes(letter),
+  );
   if (foreign.length > 0) faults.push(`letters outside the Kyrgyz alphabet: ${foreign.join(' ')}`);
   // A lone capital letter is a picture's label (paths А, Б, В in a scene), not the Russian «в».
-  const words = (prose.match(WORD) ?? []).filter((word) => !/^\p{Lu}$/u.test(word)).map((word) => word.toLowerCase());
+  const words = (prose.match(WORD) ?? [])
+    .filter((word) => !/^\p{Lu}$/u.test(word))
+    .map((word) => word.toLowerCase());
   // Kyrgyz writes э inside a word only in the long vowel ээ (ээ, жээк, деңгээл, тезирээк).
   const russian = [
     ...new Set(
@@ -109,7 +143,8 @@ export function kyrgyzTextFaults(text: string): string[] {
           RUSSIAN_FUNCTION_WORDS.includes(word) ||
           // Russian infinitives end in -ть / -ться; no Kyrgyz word does.
           /.ть(ся)?$/u.test(word) ||
-          (/[ъщ]|.э/u.test(word.replaceAll('ээ', '')) && !RUSSIAN_LETTER_LOANWORDS.some((loan) => word.startsWith(loan))),
+          (/[ъщ]|.э/u.test(word.replaceAll('ээ', '')) &&
+            !RUSSIAN_LETTER_LOANWORDS.some((loan) => word.startsWith(loan))),
       ),
     ),
   ];
@@ -154,7 +189,9 @@ interface Titled {
 const LEADING_CODE = /^\d+(?:\.\d+)*\s+/u;
 
 function titled(value: unknown): Titled[] {
-  return Array.isArray(value) ? value.filter((item): item is Titled => typeof (item as Titled | null)?.title === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((item): item is Titled => typeof (item as Titled | null)?.title === 'string')
+    : [];
 }
 
 function nameKey(name: string): string {
@@ -171,8 +208,14 @@ export function signNames(
 ): SignNames {
   const kySigns = titled(kyrgyz.signs);
   const kyMarkings = titled(kyrgyz.markings);
-  const signs = new Map(kySigns.flatMap((sign) => (sign.code ? [[sign.code, sign.title] as const] : [])));
-  const markings = new Map(kyMarkings.flatMap((marking) => (marking.id ? [[marking.id, marking.title.replace(LEADING_CODE, '')] as const] : [])));
+  const signs = new Map(
+    kySigns.flatMap((sign) => (sign.code ? [[sign.code, sign.title] as const] : [])),
+  );
+  const markings = new Map(
+    kyMarkings.flatMap((marking) =>
+      marking.id ? [[marking.id, marking.title.replace(LEADING_CODE, '')] as const] : [],
+    ),
+  );
   const byRussian = new Map<string, Set<string>>();
   const pair = (ru: readonly Titled[], ky: readonly Titled[], strip: boolean) =>
     ru.forEach((item, index) => {
@@ -190,7 +233,8 @@ export function signNames(
 
 // "3.20 «Озуп өтүүгө тыюу салынат» белгиси", "1.4.1–1.4.6 «…»", "6.4 **«…»**", "1.9 «…» жол белгилөөсү":
 // the code, the name in «», and the word after it, which says whether a sign or a marking is meant.
-const NAMED_CODE = /(?<![\d.])(\d+\.\d+(?:\.\d+)?)(?:[–-]\d+\.\d+(?:\.\d+)?)?\s*(?:\*\*)?«([^»]+)»(?:\*\*)?\s*((?:жол\s+)?\p{L}*)/gu;
+const NAMED_CODE =
+  /(?<![\d.])(\d+\.\d+(?:\.\d+)?)(?:[–-]\d+\.\d+(?:\.\d+)?)?\s*(?:\*\*)?«([^»]+)»(?:\*\*)?\s*((?:жол\s+)?\p{L}*)/gu;
 
 /**
  * A sign or marking named with its code under another name than its title in the Kyrgyz signs or
@@ -209,8 +253,13 @@ export function codeNameFaults(text: string, names: SignNames, kind: CodeKind = 
         : kind;
     const title = (meant === 'sign' ? names.signs : names.markings).get(code);
     if (title === undefined) continue;
-    const same = nameKey(name) === nameKey(title) || (meant === 'marking' && nameKey(title).includes(`«${nameKey(name)}»`));
-    if (!same) faults.push(`${code} «${name}»: the Kyrgyz ${meant === 'sign' ? 'signs' : 'markings'} file names ${code} «${title}»`);
+    const same =
+      nameKey(name) === nameKey(title) ||
+      (meant === 'marking' && nameKey(title).includes(`«${nameKey(name)}»`));
+    if (!same)
+      faults.push(
+        `${code} «${name}»: the Kyrgyz ${meant === 'sign' ? 'signs' : 'markings'} file names ${code} «${title}»`,
+      );
   }
   return faults;
 }
@@ -219,23 +268,44 @@ export function codeNameFaults(text: string, names: SignNames, kind: CodeKind = 
 export function signTitleFaults(russian: string, translated: string, names: SignNames): string[] {
   const titles = names.byRussian.get(nameKey(russian));
   if (!titles || [...titles].some((title) => nameKey(title) === nameKey(translated))) return [];
-  return [`«${russian}» is the title «${[...titles].join('», «')}» in the Kyrgyz signs and markings files`];
+  return [
+    `«${russian}» is the title «${[...titles].join('», «')}» in the Kyrgyz signs and markings files`,
+  ];
 }
 
 /** The texts of a Russian value and its translation, side by side, where both have one. */
-function textPairs(russian: unknown, translated: unknown, at: string, key = ''): { at: string; ru: string; ky: string }[] {
+function textPairs(
+  russian: unknown,
+  translated: unknown,
+  at: string,
+  key = '',
+): { at: string; ru: string; ky: string }[] {
   if (Array.isArray(russian) && Array.isArray(translated)) {
-    return russian.flatMap((item, index) => textPairs(item, translated[index], `${at}[${index}]`, key));
+    return russian.flatMap((item, index) =>
+      textPairs(item, translated[index], `${at}[${index}]`, key),
+    );
   }
-  if (typeof russian === 'object' && russian !== null && typeof translated === 'object' && translated !== null) {
+  if (
+    typeof russian === 'object' &&
+    russian !== null &&
+    typeof translated === 'object' &&
+    translated !== null
+  ) {
     const ky = translated as Record<string, unknown>;
-    return Object.entries(russian).flatMap(([name, item]) => textPairs(item, ky[name], `${at}.${name}`, name));
+    return Object.entries(russian).flatMap(([name, item]) =>
+      textPairs(item, ky[name], `${at}.${name}`, name),
+    );
   }
-  return typeof russian === 'string' && typeof translated === 'string' && TEXT_KEYS.has(key) ? [{ at, ru: russian, ky: translated }] : [];
+  return typeof russian === 'string' && typeof translated === 'string' && TEXT_KEYS.has(key)
+    ? [{ at, ru: russian, ky: translated }]
+    : [];
 }
 
 /** The sign and marking names of the packaged files; a pair the package lacks names nothing. */
-async function readSignNames(read: (file: string) => Promise<string>, translatedNames: readonly string[]): Promise<SignNames> {
+async function readSignNames(
+  read: (file: string) => Promise<string>,
+  translatedNames: readonly string[],
+): Promise<SignNames> {
   const parse = async (file: string): Promise<unknown> => {
     try {
       return JSON.parse(await read(file));
@@ -245,11 +315,17 @@ async function readSignNames(read: (file: string) => Promise<string>, translated
   };
   const pair = async (name: string) =>
     translatedNames.includes(name)
-      ? { ky: await parse(`${TRANSLATED_DIR}/${name}`), ru: await parse(`${path.dirname(TRANSLATED_DIR)}/${name}`) }
+      ? {
+          ky: await parse(`${TRANSLATED_DIR}/${name}`),
+          ru: await parse(`${path.dirname(TRANSLATED_DIR)}/${name}`),
+        }
       : { ky: [], ru: [] };
   const signs = await pair('signs.json');
   const markings = await pair('markings.json');
-  return signNames({ signs: signs.ky, markings: markings.ky }, { signs: signs.ru, markings: markings.ru });
+  return signNames(
+    { signs: signs.ky, markings: markings.ky },
+    { signs: signs.ru, markings: markings.ru },
+  );
 }
 
 /**
@@ -257,10 +333,15 @@ async function readSignNames(read: (file: string) => Promise<string>, translated
  * with the Russian file, the texts' language, and whatever `decode` (the app's own decoders, reading
  * the Kyrgyz file) finds.
  */
-export async function translationFaults(root: string, decode: (file: string) => Promise<string[]>): Promise<string[]> {
+export async function translationFaults(
+  root: string,
+  decode: (file: string) => Promise<string[]>,
+): Promise<string[]> {
   let names: string[];
   try {
-    names = (await readdir(path.join(root, TRANSLATED_DIR))).filter((name) => name.endsWith('.json')).sort();
+    names = (await readdir(path.join(root, TRANSLATED_DIR)))
+      .filter((name) => name.endsWith('.json'))
+      .sort();
   } catch {
     return [];
   }
@@ -275,7 +356,9 @@ export async function translationFaults(root: string, decode: (file: string) => 
     try {
       russian = JSON.parse(await read(base));
     } catch (error) {
-      faults.push(`${file}: no readable Russian file ${base} (${error instanceof Error ? error.message : String(error)})`);
+      faults.push(
+        `${file}: no readable Russian file ${base} (${error instanceof Error ? error.message : String(error)})`,
+      );
       continue;
     }
     try {
@@ -291,7 +374,13 @@ export async function translationFaults(root: string, decode: (file: string) => 
     for (const { at, ru, ky } of textPairs(russian, translated, file)) {
       faults.push(...termFaults(ru, ky).map((fault) => `${at}: ${fault}`));
       faults.push(...signTitleFaults(ru, ky, signNamesOfPackage).map((fault) => `${at}: ${fault}`));
-      faults.push(...codeNameFaults(ky, signNamesOfPackage, name === 'markings.json' ? 'marking' : 'sign').map((fault) => `${at}: ${fault}`));
+      faults.push(
+        ...codeNameFaults(
+          ky,
+          signNamesOfPackage,
+          name === 'markings.json' ? 'marking' : 'sign',
+        ).map((fault) => `${at}: ${fault}`),
+      );
     }
     faults.push(...(await decode(base)));
   }

@@ -840,10 +840,7 @@ export const SCENES: Scene[] = [
     road: { kind: 'cross', zebra: ['w'] },
     routes: [{ points: through('n', 's', 6, 70) }, { points: through('s', 'w', 6, 110) }],
     pedestrians: [{ at: pt(134, 140), heading: 180 }],
-    vehicles: [
-      waiting('s', { colour: RED, blink: 'left' }),
-      waiting('n', { colour: BLUE }),
-    ],
+    vehicles: [waiting('s', { colour: RED, blink: 'left' }), waiting('n', { colour: BLUE })],
   },
   {
     id: 'main-u-turn-side',

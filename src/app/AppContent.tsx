@@ -20,29 +20,73 @@ import { analyticsService } from '../services/analytics/AnalyticsService';
 import { reportUncaughtError } from './errorHandlers';
 
 // Everything but the home tab loads when first opened.
-const ArticlesPage = lazyComponent(() => import('../articles/feed/ArticlesPage').then((m) => m.ArticlesPage));
-const FactsPage = lazyComponent(() => import('../knowledge/facts/FactsPage').then((m) => m.FactsPage));
-const KnowledgeHubPage = lazyComponent(() => import('../knowledge/hub/KnowledgeHubPage').then((m) => m.KnowledgeHubPage));
+const ArticlesPage = lazyComponent(() =>
+  import('../articles/feed/ArticlesPage').then((m) => m.ArticlesPage),
+);
+const FactsPage = lazyComponent(() =>
+  import('../knowledge/facts/FactsPage').then((m) => m.FactsPage),
+);
+const KnowledgeHubPage = lazyComponent(() =>
+  import('../knowledge/hub/KnowledgeHubPage').then((m) => m.KnowledgeHubPage),
+);
 const QuizPage = lazyComponent(() => import('../quiz/answering/QuizPage').then((m) => m.QuizPage));
-const PreparationPage = lazyComponent(() => import('../quiz/preparation/PreparationPage').then((m) => m.PreparationPage));
-const ResultPage = lazyComponent(() => import('../quiz/results/ResultPage').then((m) => m.ResultPage));
-const TicketDetailPage = lazyComponent(() => import('../quiz/tickets/TicketDetailPage').then((m) => m.TicketDetailPage));
-const TicketsPage = lazyComponent(() => import('../quiz/tickets/TicketsPage').then((m) => m.TicketsPage));
-const AssessmentsPage = lazyComponent(() => import('../quiz/types/AssessmentsPage').then((m) => m.AssessmentsPage));
-const AboutPage = lazyComponent(() => import('../settings/about/AboutPage').then((m) => m.AboutPage));
-const HelpCenterPage = lazyComponent(() => import('../settings/help/HelpCenterPage').then((m) => m.HelpCenterPage));
-const SettingsPage = lazyComponent(() => import('../settings/hub/SettingsPage').then((m) => m.SettingsPage));
-const LanguagePage = lazyComponent(() => import('../settings/language/LanguagePage').then((m) => m.LanguagePage));
-const UsefulNumbersPage = lazyComponent(() => import('../settings/numbers/UsefulNumbersPage').then((m) => m.UsefulNumbersPage));
-const OfficialSourcePage = lazyComponent(() => import('../settings/sources/OfficialSourcePage').then((m) => m.OfficialSourcePage));
-const ThemePage = lazyComponent(() => import('../settings/theme/ThemePage').then((m) => m.ThemePage));
-const OnboardingPage = lazyComponent(() => import('../core/onboarding/OnboardingPage').then((m) => m.OnboardingPage));
-const AidsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage));
-const FinesPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.FinesPage));
-const LifehacksPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.LifehacksPage));
-const MalfunctionsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MalfunctionsPage));
-const MarkingsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.MarkingsPage));
-const SignsPage = lazyComponent(() => import('../knowledge/lists/KnowledgeListPages').then((m) => m.SignsPage));
+const PreparationPage = lazyComponent(() =>
+  import('../quiz/preparation/PreparationPage').then((m) => m.PreparationPage),
+);
+const ResultPage = lazyComponent(() =>
+  import('../quiz/results/ResultPage').then((m) => m.ResultPage),
+);
+const TicketDetailPage = lazyComponent(() =>
+  import('../quiz/tickets/TicketDetailPage').then((m) => m.TicketDetailPage),
+);
+const TicketsPage = lazyComponent(() =>
+  import('../quiz/tickets/TicketsPage').then((m) => m.TicketsPage),
+);
+const AssessmentsPage = lazyComponent(() =>
+  import('../quiz/types/AssessmentsPage').then((m) => m.AssessmentsPage),
+);
+const AboutPage = lazyComponent(() =>
+  import('../settings/about/AboutPage').then((m) => m.AboutPage),
+);
+const HelpCenterPage = lazyComponent(() =>
+  import('../settings/help/HelpCenterPage').then((m) => m.HelpCenterPage),
+);
+const SettingsPage = lazyComponent(() =>
+  import('../settings/hub/SettingsPage').then((m) => m.SettingsPage),
+);
+const LanguagePage = lazyComponent(() =>
+  import('../settings/language/LanguagePage').then((m) => m.LanguagePage),
+);
+const UsefulNumbersPage = lazyComponent(() =>
+  import('../settings/numbers/UsefulNumbersPage').then((m) => m.UsefulNumbersPage),
+);
+const OfficialSourcePage = lazyComponent(() =>
+  import('../settings/sources/OfficialSourcePage').then((m) => m.OfficialSourcePage),
+);
+const ThemePage = lazyComponent(() =>
+  import('../settings/theme/ThemePage').then((m) => m.ThemePage),
+);
+const OnboardingPage = lazyComponent(() =>
+  import('../core/onboarding/OnboardingPage').then((m) => m.OnboardingPage),
+);
+const AidsPage = lazyComponent(() =>
+  import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage),
+);
+const FinesPage = lazyComponent(() =>
+  import('../knowledge/lists/KnowledgeListPages').then((m) => m.FinesPage),
+);
+const LifehacksPage = lazyComponent(() =>
+  import('../knowledge/lists/KnowledgeListPages').then((m) => m.LifehacksPage),
+);
+const MalfunctionsPage = lazyComponent(() =>
+  import('../knowledge/lists/KnowledgeListPages').then((m) => m.MalfunctionsPage),
+);
+const MarkingsPage = lazyComponent(() =>
+  import('../knowledge/lists/KnowledgeListPages').then((m) => m.MarkingsPage),
+);
+const SignsPage = lazyComponent(() =>
+  import('../knowledge/lists/KnowledgeListPages').then((m) => m.SignsPage),
+);
 
 let routerPrepared = false;
 
@@ -60,7 +104,9 @@ export function AppContent() {
   useState(() => {
     prepareRouter();
     // Written before the router reads the history: it opens straight at the top page.
-    navigationHistory.begin(planStart(window.location.pathname, () => appRouter.resolveHomeRedirect()));
+    navigationHistory.begin(
+      planStart(window.location.pathname, () => appRouter.resolveHomeRedirect()),
+    );
   });
 
   const shell = <HomeShell tabPages={tabPages()} />;
@@ -91,7 +137,9 @@ function tabPages(): ReactNode[] {
 
 /** Every full-screen page, by route name; a route without one shows the unknown page. */
 const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
-  onboarding: () => <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />,
+  onboarding: () => (
+    <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />
+  ),
   articles: () => <ArticlesPage />,
   'quiz-preparation': () => <PreparationPage />,
   quiz: () => <QuizPage />,

@@ -5,7 +5,12 @@ import { tovoLocalizationsDelegate } from '../core/l10n/delegate';
 import { L10nContext } from '../core/l10n/useL10n';
 import { dbService } from '../core/preferences/DbService';
 import { LANGUAGE_LOCALES } from '../core/preferences/Language';
-import { LanguageContext, ThemeModeContext, useLanguage, useThemeMode } from '../core/preferences/preferenceHooks';
+import {
+  LanguageContext,
+  ThemeModeContext,
+  useLanguage,
+  useThemeMode,
+} from '../core/preferences/preferenceHooks';
 import { LanguageNotifier, ThemeModeNotifier } from '../core/preferences/PreferenceNotifier';
 import { MessageBarHost } from '../core/shell/MessageBarHost';
 import { DarkThemeContext } from '../core/theme/isDarkTheme';

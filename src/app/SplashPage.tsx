@@ -38,7 +38,14 @@ export function SplashPage() {
   }, []);
   return (
     <div className="splash-page" data-key="splash_screen" data-testid="splash_screen">
-      <img ref={logo} className="splash-page__logo" src={assetUrl('assets/images/logo/app_logo.svg')} alt="" width={130} height={130} />
+      <img
+        ref={logo}
+        className="splash-page__logo"
+        src={assetUrl('assets/images/logo/app_logo.svg')}
+        alt=""
+        width={130}
+        height={130}
+      />
     </div>
   );
 }

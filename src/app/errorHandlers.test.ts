@@ -37,6 +37,10 @@ describe('global error handlers', () => {
       [rejection, false],
       [renderError, true],
     ]);
-    expect(lines).toEqual(['Error: Error: early', 'Error: Error: in a timer', 'Error: TypeError: later']);
+    expect(lines).toEqual([
+      'Error: Error: early',
+      'Error: Error: in a timer',
+      'Error: TypeError: later',
+    ]);
   });
 });

@@ -11,7 +11,9 @@ function enterPage(): void {
 
 describe('afterFirstPage', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'requestIdleCallback'],
+    });
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -22,7 +22,8 @@ export function afterFirstPage(then: () => void): void {
   const shown = () => {
     // A frame callback runs just before that frame is painted; the idle moment comes after it.
     requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
       else window.setTimeout(run, 0);
     });
   };

@@ -6,7 +6,9 @@ import { type ComponentType, lazy, Suspense } from 'react';
  * transition once the real page has mounted (a placeholder page would take the transition and
  * leave the real one hidden); an overlay simply appears once its code is there.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
   return function LazyComponent(props: P) {
     return (

@@ -20,7 +20,12 @@ export function ArgumentPage<T>({ route, testId, children }: ArgumentPageProps<T
   const visit = useRouteVisit<T>(route);
   return (
     <IonPage data-testid={testId}>
-      {visit && (visit.argument ? children(visit.argument, visit) : <UnknownPageContent testId="missing-argument" />)}
+      {visit &&
+        (visit.argument ? (
+          children(visit.argument, visit)
+        ) : (
+          <UnknownPageContent testId="missing-argument" />
+        ))}
     </IonPage>
   );
 }

@@ -23,7 +23,8 @@ export const servicesTextsRu: ServicesTexts = {
 export const servicesTextsKy: ServicesTexts = {
   offlineStripText: OFFLINE_STRIP_TEXT,
   updatePromptTitle: 'Жаңы версия чыкты',
-  updatePromptMessage: 'Tovo тиркемесинин жаңы версиясында оңдоолор жана жаңы суроолор бар. Азыр орнотосузбу?',
+  updatePromptMessage:
+    'Tovo тиркемесинин жаңы версиясында оңдоолор жана жаңы суроолор бар. Азыр орнотосузбу?',
   updatePromptIgnore: 'Өткөрүп жиберүү',
   updatePromptLater: 'Кийинчерээк',
   updatePromptUpdate: 'Жаңыртуу',

@@ -126,7 +126,8 @@ export const settingsTextsKy: SettingsTexts = {
   settingsHelpCenterEntries: FAQ_ENTRIES_KY,
   settingsOfficialSources: {
     heading: 'Расмий булактар',
-    legalDatabase: 'Кыргыз Республикасынын Юстиция министрлигинин укуктук маалыматтын борборлоштурулган банкы',
+    legalDatabase:
+      'Кыргыз Республикасынын Юстиция министрлигинин укуктук маалыматтын борборлоштурулган банкы',
     trafficRulesEdition: 'Кыргыз Республикасынын жол кыймылынын эрежелери (редакция)',
     interiorMinistry: 'Кыргыз Республикасынын Ички иштер министрлиги',
     governmentPortal: 'Кыргыз Республикасынын Өкмөтүнүн расмий порталы',
@@ -181,7 +182,8 @@ export const settingsTextsEn: SettingsTexts = {
   settingsHelpCenterEntries: FAQ_ENTRIES_EN,
   settingsOfficialSources: {
     heading: 'Official Sources',
-    legalDatabase: 'Centralized Database of Legal Information of the Ministry of Justice of the Kyrgyz Republic',
+    legalDatabase:
+      'Centralized Database of Legal Information of the Ministry of Justice of the Kyrgyz Republic',
     trafficRulesEdition: 'Traffic Rules of the Kyrgyz Republic (edition)',
     interiorMinistry: 'Ministry of Internal Affairs of the Kyrgyz Republic',
     governmentPortal: 'Official Government Portal of the Kyrgyz Republic',

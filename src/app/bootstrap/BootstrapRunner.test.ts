@@ -27,7 +27,9 @@ describe('BootstrapRunner', () => {
         return Promise.resolve();
       }),
     ];
-    await expect(new BootstrapRunner(steps, new DiagnosticLog((line) => lines.push(line))).run()).resolves.toBeUndefined();
+    await expect(
+      new BootstrapRunner(steps, new DiagnosticLog((line) => lines.push(line))).run(),
+    ).resolves.toBeUndefined();
     expect(ran).toEqual(['System Services', 'System Overlay']);
     expect(lines).toEqual([
       'Starting bootstrap step "Storage"...',

@@ -19,17 +19,23 @@ function registering(name: typeof First, value: string): FeatureModule {
 
 describe('DependencyInjectionStep', () => {
   it.each([
-    ['throws while registering', (): Promise<void> => {
-      throw new Error('broken module');
-    }],
+    [
+      'throws while registering',
+      (): Promise<void> => {
+        throw new Error('broken module');
+      },
+    ],
     ['fails its completion', () => Promise.reject(new Error('broken module'))],
-  ])('a module that %s leaves the later ones registered, and the step fails', async (_how, register) => {
-    const locator = new ServiceLocator();
-    const step = new DependencyInjectionStep(
-      () => [registering(First, 'first'), { register }, registering(Last, 'last')],
-      locator,
-    );
-    await expect(step.run()).rejects.toThrow('broken module');
-    expect([locator.get(First), locator.get(Last)]).toEqual(['first', 'last']);
-  });
+  ])(
+    'a module that %s leaves the later ones registered, and the step fails',
+    async (_how, register) => {
+      const locator = new ServiceLocator();
+      const step = new DependencyInjectionStep(
+        () => [registering(First, 'first'), { register }, registering(Last, 'last')],
+        locator,
+      );
+      await expect(step.run()).rejects.toThrow('broken module');
+      expect([locator.get(First), locator.get(Last)]).toEqual(['first', 'last']);
+    },
+  );
 });

@@ -21,7 +21,9 @@ export class DependencyInjectionStep implements BootstrapStep {
     // An async function runs its body at once, so each register() is still called in order
     // without waiting; a throw inside one becomes its failed completion.
     const pending = this.modules().map(async (module) => module.register(this.locator));
-    const failure = (await Promise.allSettled(pending)).find((result) => result.status === 'rejected');
+    const failure = (await Promise.allSettled(pending)).find(
+      (result) => result.status === 'rejected',
+    );
     if (failure) throw failure.reason;
   }
 }

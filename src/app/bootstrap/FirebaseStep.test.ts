@@ -19,10 +19,17 @@ function deferred() {
  * The three initialisations end in a fixed order (remote config, analytics, crash reporting),
  * the first only once all three have started, so overlaps show without real timers.
  */
-function initialisations(outcomes: Record<'crash' | 'remote' | 'analytics', Outcome>, events: string[]) {
+function initialisations(
+  outcomes: Record<'crash' | 'remote' | 'analytics', Outcome>,
+  events: string[],
+) {
   const allStarted = deferred();
   const ended = { crash: deferred(), remote: deferred(), analytics: deferred() };
-  const waitsFor = { remote: allStarted.promise, analytics: ended.remote.promise, crash: ended.analytics.promise };
+  const waitsFor = {
+    remote: allStarted.promise,
+    analytics: ended.remote.promise,
+    crash: ended.analytics.promise,
+  };
   let started = 0;
   const make = (name: keyof typeof ended) => ({
     async initialize() {
@@ -36,7 +43,11 @@ function initialisations(outcomes: Record<'crash' | 'remote' | 'analytics', Outc
       if (outcome !== 'ok') throw outcome;
     },
   });
-  return { crashReporting: make('crash'), remoteConfig: make('remote'), analytics: make('analytics') };
+  return {
+    crashReporting: make('crash'),
+    remoteConfig: make('remote'),
+    analytics: make('analytics'),
+  };
 }
 
 function setUp(cloud: Outcome, crash: Outcome, remote: Outcome, analytics: Outcome) {
@@ -51,7 +62,11 @@ function setUp(cloud: Outcome, crash: Outcome, remote: Outcome, analytics: Outco
     }),
     ...initialisations({ crash, remote, analytics }, events),
   };
-  return { step: new FirebaseStep(services, new DiagnosticLog((line) => lines.push(line))), events, lines };
+  return {
+    step: new FirebaseStep(services, new DiagnosticLog((line) => lines.push(line))),
+    events,
+    lines,
+  };
 }
 
 describe('FirebaseStep', () => {
@@ -85,10 +100,34 @@ describe('FirebaseStep', () => {
   const remoteFailure = new Error('fetch timed out');
   const analyticsFailure = new Error('analytics refused');
   it.each([
-    { title: 'crash reporting alone', crash: crashFailure, remote: 'ok', analytics: 'ok', first: crashFailure },
-    { title: 'remote config and analytics', crash: 'ok', remote: remoteFailure, analytics: analyticsFailure, first: remoteFailure },
-    { title: 'all three', crash: crashFailure, remote: remoteFailure, analytics: analyticsFailure, first: crashFailure },
-  ] satisfies { title: string; crash: Outcome; remote: Outcome; analytics: Outcome; first: Error }[])(
+    {
+      title: 'crash reporting alone',
+      crash: crashFailure,
+      remote: 'ok',
+      analytics: 'ok',
+      first: crashFailure,
+    },
+    {
+      title: 'remote config and analytics',
+      crash: 'ok',
+      remote: remoteFailure,
+      analytics: analyticsFailure,
+      first: remoteFailure,
+    },
+    {
+      title: 'all three',
+      crash: crashFailure,
+      remote: remoteFailure,
+      analytics: analyticsFailure,
+      first: crashFailure,
+    },
+  ] satisfies {
+    title: string;
+    crash: Outcome;
+    remote: Outcome;
+    analytics: Outcome;
+    first: Error;
+  }[])(
     'when $title fail, it fails with the first in start order after all have ended',
     async ({ crash, remote, analytics, first }) => {
       const { step, events } = setUp('ok', crash, remote, analytics);

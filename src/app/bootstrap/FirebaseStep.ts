@@ -4,7 +4,10 @@ import {
   type CrashReportingService,
   crashReportingService,
 } from '../../services/crashReporting/CrashReportingService';
-import { type RemoteConfigService, remoteConfigService } from '../../services/remoteConfig/RemoteConfigService';
+import {
+  type RemoteConfigService,
+  remoteConfigService,
+} from '../../services/remoteConfig/RemoteConfigService';
 import { type DiagnosticLog, diagnosticLog, errorText } from '../DiagnosticLog';
 
 import type { BootstrapStep } from './BootstrapStep';

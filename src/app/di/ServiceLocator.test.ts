@@ -21,12 +21,18 @@ describe('ServiceLocator', () => {
     const locator = new ServiceLocator();
     const first = { name: 'first' };
     locator.registerSingleton(DbToken, first);
-    expect(() => locator.registerFactory(DbToken, () => ({ name: 'second' }))).toThrow(ArgumentError);
-    expect(() => locator.registerSingleton(DbToken, first)).toThrow('DbService is already registered');
+    expect(() => locator.registerFactory(DbToken, () => ({ name: 'second' }))).toThrow(
+      ArgumentError,
+    );
+    expect(() => locator.registerSingleton(DbToken, first)).toThrow(
+      'DbService is already registered',
+    );
     expect(locator.get(DbToken)).toBe(first);
   });
 
   it('fails a lookup of a missing type naming it', () => {
-    expect(() => new ServiceLocator().get(RepoToken)).toThrow(new NotRegisteredError('Repo is not registered'));
+    expect(() => new ServiceLocator().get(RepoToken)).toThrow(
+      new NotRegisteredError('Repo is not registered'),
+    );
   });
 });

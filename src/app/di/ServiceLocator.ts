@@ -17,7 +17,8 @@ export class NotRegisteredError extends Error {
   override name = 'NotRegisteredError';
 }
 
-type Registration = { kind: 'factory'; create: () => unknown } | { kind: 'singleton'; instance: unknown };
+type Registration =
+  { kind: 'factory'; create: () => unknown } | { kind: 'singleton'; instance: unknown };
 
 /**
  * The registry from which screens obtain their blocs. A factory builds a fresh chain on every

@@ -9,7 +9,10 @@ function orderValue(fields: JsonObject, field: string): Comparable | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-function collectionOf(fixture: TovoCloudFixture | undefined, name: string): TovoCloudCollectionFixture | undefined {
+function collectionOf(
+  fixture: TovoCloudFixture | undefined,
+  name: string,
+): TovoCloudCollectionFixture | undefined {
   if (name === 'articles') return fixture?.articles;
   if (name === 'stories') return fixture?.stories;
   return undefined;
@@ -28,7 +31,10 @@ export class FixtureCloudReader implements CloudCollectionReader {
     const entry = fixture === 'fail' ? 'fail' : collectionOf(fixture, request.collection);
     if (entry === 'fail') throw new Error(`injected failure of "${request.collection}"`);
     if (entry === 'hold') return new Promise<never>(() => {});
-    let documents = (entry ?? []).map((fields, index) => ({ id: `${request.collection}-${index}`, fields }));
+    let documents = (entry ?? []).map((fields, index) => ({
+      id: `${request.collection}-${index}`,
+      fields,
+    }));
     const order = request.orderBy;
     if (order) {
       const sign = order.direction === 'desc' ? -1 : 1;

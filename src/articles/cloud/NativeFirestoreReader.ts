@@ -21,7 +21,13 @@ export class NativeFirestoreReader implements CloudCollectionReader {
       FirebaseFirestore.getCollection({
         reference: request.collection,
         queryConstraints: request.orderBy
-          ? [{ type: 'orderBy', fieldPath: request.orderBy.field, directionStr: request.orderBy.direction }]
+          ? [
+              {
+                type: 'orderBy',
+                fieldPath: request.orderBy.field,
+                directionStr: request.orderBy.direction,
+              },
+            ]
           : [],
       }),
       this.boundMs,

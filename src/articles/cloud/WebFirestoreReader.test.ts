@@ -13,7 +13,10 @@ vi.mock('firebase/firestore', async (original) => ({
 }));
 
 // A client that is never asked to connect: every read goes to the mocked getDocs.
-const FAKE_DB = initializeFirestore(initializeApp({ projectId: 'offline-test' }, 'offline-test'), {});
+const FAKE_DB = initializeFirestore(
+  initializeApp({ projectId: 'offline-test' }, 'offline-test'),
+  {},
+);
 
 function snapshot(docs: { id: string; fields: object }[], fromCache: boolean) {
   return {
@@ -39,15 +42,23 @@ describe('WebFirestoreReader', () => {
 
   it.each([
     ['an empty answer from the server is an empty collection', snapshot([], false), []],
-    ['cached documents are shown offline', snapshot([{ id: 'x', fields: { title: 'T' } }], true), [{ id: 'x', fields: { title: 'T' } }]],
+    [
+      'cached documents are shown offline',
+      snapshot([{ id: 'x', fields: { title: 'T' } }], true),
+      [{ id: 'x', fields: { title: 'T' } }],
+    ],
   ] as const)('%s', async (_case, answer, expected) => {
     getDocs.mockResolvedValue(answer);
-    await expect(new WebFirestoreReader(() => Promise.resolve(FAKE_DB)).read({ collection: 'articles' })).resolves.toEqual(expected);
+    await expect(
+      new WebFirestoreReader(() => Promise.resolve(FAKE_DB)).read({ collection: 'articles' }),
+    ).resolves.toEqual(expected);
   });
 
   it('treats an empty answer from the cache as out of reach, not as an empty collection', async () => {
     getDocs.mockResolvedValue(snapshot([], true));
-    await expect(new WebFirestoreReader(() => Promise.resolve(FAKE_DB)).read({ collection: 'stories' })).rejects.toThrow(
+    await expect(
+      new WebFirestoreReader(() => Promise.resolve(FAKE_DB)).read({ collection: 'stories' }),
+    ).rejects.toThrow(
       new CloudUnavailableError('"stories" is out of reach and nothing of it is cached'),
     );
   });
@@ -55,7 +66,9 @@ describe('WebFirestoreReader', () => {
   it('gives up on a read that never settles once the bound has passed', async () => {
     vi.useFakeTimers();
     getDocs.mockReturnValue(new Promise(() => {}));
-    const read = new WebFirestoreReader(() => Promise.resolve(FAKE_DB), 5_000).read({ collection: 'articles' });
+    const read = new WebFirestoreReader(() => Promise.resolve(FAKE_DB), 5_000).read({
+      collection: 'articles',
+    });
     const outcome = read.catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(4_999);
     let settled = false;

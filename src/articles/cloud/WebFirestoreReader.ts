@@ -28,11 +28,17 @@ export class WebFirestoreReader implements CloudCollectionReader {
     const ordered = request.orderBy
       ? query(reference, orderBy(request.orderBy.field, request.orderBy.direction))
       : reference;
-    const snapshot = await withinBound(getDocs(ordered), this.boundMs, `Reading "${request.collection}"`);
+    const snapshot = await withinBound(
+      getDocs(ordered),
+      this.boundMs,
+      `Reading "${request.collection}"`,
+    );
     // Offline with nothing cached the SDK answers with an empty list from its cache; that says
     // nothing about the collection, so it is a failure rather than "no documents".
     if (snapshot.empty && snapshot.metadata.fromCache) {
-      throw new CloudUnavailableError(`"${request.collection}" is out of reach and nothing of it is cached`);
+      throw new CloudUnavailableError(
+        `"${request.collection}" is out of reach and nothing of it is cached`,
+      );
     }
     return snapshot.docs.map((document) => ({ id: document.id, fields: document.data() }));
   }
@@ -58,13 +64,18 @@ export function defaultWebFirestore(): Promise<Firestore> {
 
 async function openDefaultFirestore(): Promise<Firestore> {
   const app = hasWebCloudConfiguration()
-    ? (await import('firebase/app')).getApps().find((candidate) => candidate.name === DEFAULT_APP_NAME)
+    ? (await import('firebase/app'))
+        .getApps()
+        .find((candidate) => candidate.name === DEFAULT_APP_NAME)
     : undefined;
   if (!app) {
     throw new CloudUnavailableError(
       'Cloud content is unavailable: the Firebase app is not initialised (VITE_FIREBASE_CONFIG is empty or the cloud start-up step failed)',
     );
   }
-  const { initializeFirestore, persistentLocalCache, persistentMultipleTabManager } = await import('firebase/firestore');
-  return initializeFirestore(app, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
+  const { initializeFirestore, persistentLocalCache, persistentMultipleTabManager } =
+    await import('firebase/firestore');
+  return initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
 }

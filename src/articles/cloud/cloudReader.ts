@@ -13,5 +13,7 @@ export function platformCloudReader(): CloudCollectionReader {
   if (import.meta.env.MODE === 'e2e' && window.__TOVO_CLOUD_FIXTURE__ !== undefined) {
     return new FixtureCloudReader(() => window.__TOVO_CLOUD_FIXTURE__);
   }
-  return isNativePlatform() ? new NativeFirestoreReader() : new WebFirestoreReader(defaultWebFirestore);
+  return isNativePlatform()
+    ? new NativeFirestoreReader()
+    : new WebFirestoreReader(defaultWebFirestore);
 }

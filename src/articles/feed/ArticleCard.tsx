@@ -15,8 +15,18 @@ interface ArticleCardProps {
 export function ArticleCard({ article, sharedTag, onTap }: ArticleCardProps) {
   return (
     <PressFeedback pressedScale={0.98} pressedOpacity={0.6} className="article-card">
-      <button type="button" className="article-card__button" data-shared-tag={sharedTag} data-testid="article-card" onClick={onTap}>
-        <NetworkPicture reference={article.thumbnail} fit="cover" className="article-card__picture" />
+      <button
+        type="button"
+        className="article-card__button"
+        data-shared-tag={sharedTag}
+        data-testid="article-card"
+        onClick={onTap}
+      >
+        <NetworkPicture
+          reference={article.thumbnail}
+          fit="cover"
+          className="article-card__picture"
+        />
         <span className="article-card__shade" aria-hidden="true" />
         <span className="article-card__title">{clipForDisplay(article.title)}</span>
       </button>

@@ -10,7 +10,10 @@ export interface ArticlesState {
   readonly status: LoadStatus;
 }
 
-export const initialArticlesState: ArticlesState = Object.freeze({ articles: [], status: 'initial' });
+export const initialArticlesState: ArticlesState = Object.freeze({
+  articles: [],
+  status: 'initial',
+});
 
 export interface GetAllArticles {
   execute(): Promise<readonly Article[]>;

@@ -17,7 +17,10 @@ export class ArticlesModule implements FeatureModule {
   constructor(private readonly reader: () => CloudCollectionReader = platformCloudReader) {}
 
   register(locator: ServiceLocator): Promise<void> {
-    locator.registerFactory(ArticlesDataSourceToken, () => new CloudArticlesDataSource(this.reader()));
+    locator.registerFactory(
+      ArticlesDataSourceToken,
+      () => new CloudArticlesDataSource(this.reader()),
+    );
     locator.registerFactory(
       ArticlesRepositoryToken,
       () => new ArticlesRepository(locator.get(ArticlesDataSourceToken)),
@@ -26,7 +29,10 @@ export class ArticlesModule implements FeatureModule {
       GetAllArticlesUseCaseToken,
       () => new GetAllArticlesUseCase(locator.get(ArticlesRepositoryToken)),
     );
-    locator.registerFactory(ArticlesBlocToken, () => new ArticlesBloc(locator.get(GetAllArticlesUseCaseToken)));
+    locator.registerFactory(
+      ArticlesBlocToken,
+      () => new ArticlesBloc(locator.get(GetAllArticlesUseCaseToken)),
+    );
     return Promise.resolve();
   }
 }

@@ -6,7 +6,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
-import { IonButtons, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
+import {
+  IonButtons,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { PageBackButton } from '../../core/shell/PageBackButton';
 import { openContentDetail } from '../../knowledge/detail/contentDetail';
@@ -56,7 +63,13 @@ export function ArticlesPage() {
       thumbnail: article.thumbnail ?? '',
       // The full list reports nothing: only the home cards count as a content view.
       onTap: () =>
-        openContentDetail({ title: article.title, content: article.content, thumbnail: article.thumbnail, fit: 'fit-width', sharedTag: key }),
+        openContentDetail({
+          title: article.title,
+          content: article.content,
+          thumbnail: article.thumbnail,
+          fit: 'fit-width',
+          sharedTag: key,
+        }),
     };
   });
 
@@ -67,12 +80,17 @@ export function ArticlesPage() {
           <IonButtons slot="start">
             <PageBackButton />
           </IonButtons>
-          <IonTitle className={`articles-page__bar-title${scrolled ? ' articles-page__bar-title--shown' : ''}`}>
+          <IonTitle
+            className={`articles-page__bar-title${scrolled ? ' articles-page__bar-title--shown' : ''}`}
+          >
             {l10n.articlesTitle}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={(event) => setScrolled(event.detail.scrollTop > LARGE_TITLE_SCROLL)}>
+      <IonContent
+        scrollEvents
+        onIonScroll={(event) => setScrolled(event.detail.scrollTop > LARGE_TITLE_SCROLL)}
+      >
         <IonRefresher
           ref={refresher}
           slot="fixed"

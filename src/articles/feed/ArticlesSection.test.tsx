@@ -12,14 +12,27 @@ import { ArticlesBloc } from './ArticlesBloc';
 import { ArticlesBlocToken } from './ArticlesModule';
 import { ArticlesSection } from './ArticlesSection';
 
-const calls = vi.hoisted(() => ({ opened: [] as unknown[], views: [] as unknown[][], haptics: [] as string[], pushed: [] as string[] }));
-
-vi.mock('../../knowledge/detail/contentDetail', () => ({ openContentDetail: (request: unknown) => calls.opened.push(request) }));
-vi.mock('../../services/analytics/AnalyticsService', () => ({
-  analyticsService: { logContentView: (...args: unknown[]) => Promise.resolve(void calls.views.push(args)) },
+const calls = vi.hoisted(() => ({
+  opened: [] as unknown[],
+  views: [] as unknown[][],
+  haptics: [] as string[],
+  pushed: [] as string[],
 }));
-vi.mock('../../services/haptics/HapticFeedback', () => ({ hapticFeedback: { lightImpact: () => calls.haptics.push('light') } }));
-vi.mock('../../core/router/AppRouter', () => ({ appRouter: { push: (name: string) => calls.pushed.push(name) } }));
+
+vi.mock('../../knowledge/detail/contentDetail', () => ({
+  openContentDetail: (request: unknown) => calls.opened.push(request),
+}));
+vi.mock('../../services/analytics/AnalyticsService', () => ({
+  analyticsService: {
+    logContentView: (...args: unknown[]) => Promise.resolve(void calls.views.push(args)),
+  },
+}));
+vi.mock('../../services/haptics/HapticFeedback', () => ({
+  hapticFeedback: { lightImpact: () => calls.haptics.push('light') },
+}));
+vi.mock('../../core/router/AppRouter', () => ({
+  appRouter: { push: (name: string) => calls.pushed.push(name) },
+}));
 
 /** What the next section's load will get; settled by the test. */
 let answer: { resolve: (articles: Article[]) => void; reject: (error: Error) => void } | undefined;
@@ -27,7 +40,10 @@ let answer: { resolve: (articles: Article[]) => void; reject: (error: Error) => 
 beforeAll(() => {
   serviceLocator.registerFactory(
     ArticlesBlocToken,
-    () => new ArticlesBloc({ execute: () => new Promise<Article[]>((resolve, reject) => (answer = { resolve, reject })) }),
+    () =>
+      new ArticlesBloc({
+        execute: () => new Promise<Article[]>((resolve, reject) => (answer = { resolve, reject })),
+      }),
   );
 });
 
@@ -69,7 +85,12 @@ describe('ArticlesSection', () => {
     expect(screen.getByText('ARTICLES')).toBeTruthy();
     expect(screen.getAllByTestId('article-card-placeholder')).toHaveLength(4);
     await settle([1, 2, 3, 4, 5, 6, 7].map((n) => article(n)));
-    expect(screen.getAllByTestId('article-card').map((card) => card.textContent)).toEqual(['Article 1', 'Article 2', 'Article 3', 'Article 4']);
+    expect(screen.getAllByTestId('article-card').map((card) => card.textContent)).toEqual([
+      'Article 1',
+      'Article 2',
+      'Article 3',
+      'Article 4',
+    ]);
     fireEvent.click(screen.getByText('See All'));
     expect(calls.pushed).toEqual(['articles']);
   });
@@ -85,13 +106,29 @@ describe('ArticlesSection', () => {
       ['a1', 'Article 1', 'article'],
     ]);
     expect(calls.opened).toEqual([
-      { title: 'Article 2', content: 'Body 2', thumbnail: undefined, fit: 'cover', sharedTag: 'article-a2' },
-      { title: 'Article 1', content: 'Body 1', thumbnail: 'https://img.example/1.jpg', fit: 'cover', sharedTag: 'article-a1' },
+      {
+        title: 'Article 2',
+        content: 'Body 2',
+        thumbnail: undefined,
+        fit: 'cover',
+        sharedTag: 'article-a2',
+      },
+      {
+        title: 'Article 1',
+        content: 'Body 1',
+        thumbnail: 'https://img.example/1.jpg',
+        fit: 'cover',
+        sharedTag: 'article-a1',
+      },
     ]);
   });
 
   it.each([
-    ['an empty collection shows the message alone', [] as Article[], 'No articles available at the moment.'],
+    [
+      'an empty collection shows the message alone',
+      [] as Article[],
+      'No articles available at the moment.',
+    ],
     ['a failure takes no space at all', new Error('offline'), ''],
   ])('%s', async (_case, result, text) => {
     BlocConfig.onUncaughtError = () => {};

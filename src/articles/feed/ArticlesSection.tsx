@@ -20,8 +20,15 @@ import { ArticlesBlocToken } from './ArticlesModule';
 
 function openFromHome(article: Article, sharedTag: string): void {
   hapticFeedback.lightImpact();
-  const request = { title: article.title, content: article.content, thumbnail: article.thumbnail, fit: 'cover', sharedTag } as const;
-  if (openContentDetail(request)) void analyticsService.logContentView(article.id, article.title, 'article');
+  const request = {
+    title: article.title,
+    content: article.content,
+    thumbnail: article.thumbnail,
+    fit: 'cover',
+    sharedTag,
+  } as const;
+  if (openContentDetail(request))
+    void analyticsService.logContentView(article.id, article.title, 'article');
 }
 
 /** The home page's newest articles. It loads once, when first shown, and takes no space after a failure. */
@@ -43,14 +50,30 @@ export function ArticlesSection() {
   }
   const loading = status === 'initial' || status === 'loading';
   return (
-    <section className="articles-home" data-testid="articles-home-section" aria-busy={loading || undefined}>
-      <SectionHeader title={l10n.articlesTitle.toUpperCase()} onSeeAll={() => appRouter.push('articles')} />
+    <section
+      className="articles-home"
+      data-testid="articles-home-section"
+      aria-busy={loading || undefined}
+    >
+      <SectionHeader
+        title={l10n.articlesTitle.toUpperCase()}
+        onSeeAll={() => appRouter.push('articles')}
+      />
       <div className="articles-home__cards">
         {loading
-          ? Array.from({ length: HOME_ARTICLE_COUNT }, (_, index) => <ArticleCardPlaceholder key={index} />)
+          ? Array.from({ length: HOME_ARTICLE_COUNT }, (_, index) => (
+              <ArticleCardPlaceholder key={index} />
+            ))
           : homeArticles(articles).map((article, index) => {
               const tag = articleSharedTag(article, index);
-              return <ArticleCard key={tag} article={article} sharedTag={tag} onTap={() => openFromHome(article, tag)} />;
+              return (
+                <ArticleCard
+                  key={tag}
+                  article={article}
+                  sharedTag={tag}
+                  onTap={() => openFromHome(article, tag)}
+                />
+              );
             })}
       </div>
     </section>

@@ -5,9 +5,18 @@ import { BlocConfig } from '../../core/bloc/Bloc';
 import { LoadItems, StoriesBloc, type StoriesState } from './StoriesBloc';
 import type { Story } from './Story';
 
-const story: Story = { type: 'text', title: 'Belt', preview: '', image: '', content: 'Buckle up', order: 1 };
+const story: Story = {
+  type: 'text',
+  title: 'Belt',
+  preview: '',
+  image: '',
+  content: 'Buckle up',
+  order: 1,
+};
 
-async function run(execute: () => Promise<Story[]>): Promise<{ states: StoriesState[]; reported: unknown[] }> {
+async function run(
+  execute: () => Promise<Story[]>,
+): Promise<{ states: StoriesState[]; reported: unknown[] }> {
   const reported: unknown[] = [];
   BlocConfig.onUncaughtError = (error) => reported.push(error);
   const bloc = new StoriesBloc({ execute });
@@ -27,10 +36,17 @@ describe('StoriesBloc', () => {
   it.each([
     ['stories', () => Promise.resolve([story]), { kind: 'loaded', stories: [story] }],
     ['an empty collection', () => Promise.resolve([]), { kind: 'loaded', stories: [] }],
-    ['a failure, which is not reported', () => Promise.reject(new Error('`video` is not one of the supported values')), { kind: 'failure' }],
-  ] satisfies [string, () => Promise<Story[]>, StoriesState][])('ends %s as %j', async (_case, execute, last) => {
-    const { states, reported } = await run(execute);
-    expect(states).toEqual([{ kind: 'initial' }, { kind: 'loading' }, last]);
-    expect(reported).toEqual([]);
-  });
+    [
+      'a failure, which is not reported',
+      () => Promise.reject(new Error('`video` is not one of the supported values')),
+      { kind: 'failure' },
+    ],
+  ] satisfies [string, () => Promise<Story[]>, StoriesState][])(
+    'ends %s as %j',
+    async (_case, execute, last) => {
+      const { states, reported } = await run(execute);
+      expect(states).toEqual([{ kind: 'initial' }, { kind: 'loading' }, last]);
+      expect(reported).toEqual([]);
+    },
+  );
 });

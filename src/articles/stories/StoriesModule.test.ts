@@ -19,6 +19,10 @@ describe('StoriesModule', () => {
     ]);
     const lookups = vi.spyOn(locator, 'get');
     locator.get(StoriesRepositoryToken);
-    expect(lookups.mock.calls.map(([type]) => type.name)).toEqual(['StoriesRepository', 'StoriesDataSource', StoryMapperToken.name]);
+    expect(lookups.mock.calls.map(([type]) => type.name)).toEqual([
+      'StoriesRepository',
+      'StoriesDataSource',
+      StoryMapperToken.name,
+    ]);
   });
 });

@@ -20,16 +20,23 @@ export class StoriesModule implements FeatureModule {
 
   register(locator: ServiceLocator): Promise<void> {
     locator.registerFactory(StoryMapperToken, () => toStory);
-    locator.registerFactory(StoriesDataSourceToken, () => new CloudStoriesDataSource(this.reader()));
+    locator.registerFactory(
+      StoriesDataSourceToken,
+      () => new CloudStoriesDataSource(this.reader()),
+    );
     locator.registerFactory(
       StoriesRepositoryToken,
-      () => new StoriesRepository(locator.get(StoriesDataSourceToken), locator.get(StoryMapperToken)),
+      () =>
+        new StoriesRepository(locator.get(StoriesDataSourceToken), locator.get(StoryMapperToken)),
     );
     locator.registerFactory(
       GetStoriesUseCaseToken,
       () => new GetStoriesUseCase(locator.get(StoriesRepositoryToken)),
     );
-    locator.registerFactory(StoriesBlocToken, () => new StoriesBloc(locator.get(GetStoriesUseCaseToken)));
+    locator.registerFactory(
+      StoriesBlocToken,
+      () => new StoriesBloc(locator.get(GetStoriesUseCaseToken)),
+    );
     return Promise.resolve();
   }
 }

@@ -47,7 +47,13 @@ function useStoryViewer(wanted: boolean): StoryViewerComponent | undefined {
 function StoryViewerFailure({ onClose }: { readonly onClose: () => void }) {
   const l10n = useL10n();
   return createPortal(
-    <div className="story-viewer story-viewer--failed" role="dialog" aria-modal="true" aria-label={l10n.storyViewerLabel} data-testid="story-viewer">
+    <div
+      className="story-viewer story-viewer--failed"
+      role="dialog"
+      aria-modal="true"
+      aria-label={l10n.storyViewerLabel}
+      data-testid="story-viewer"
+    >
       <PageFailure onBack={onClose} />
     </div>,
     document.body,
@@ -70,10 +76,16 @@ export function StoriesRow() {
     bloc.add(new LoadItems());
   }, [bloc]);
 
-  if (state.kind === 'failure' || (state.kind === 'loaded' && state.stories.length === 0)) return null;
+  if (state.kind === 'failure' || (state.kind === 'loaded' && state.stories.length === 0))
+    return null;
   if (state.kind !== 'loaded') {
     return (
-      <div className="stories-row" aria-busy="true" aria-label={l10n.storiesRowLabel} data-testid="stories-row">
+      <div
+        className="stories-row"
+        aria-busy="true"
+        aria-label={l10n.storiesRowLabel}
+        data-testid="stories-row"
+      >
         {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
           <StoryBubblePlaceholder key={index} />
         ))}
@@ -82,7 +94,12 @@ export function StoriesRow() {
   }
   return (
     <>
-      <div className="stories-row" role="list" aria-label={l10n.storiesRowLabel} data-testid="stories-row">
+      <div
+        className="stories-row"
+        role="list"
+        aria-label={l10n.storiesRowLabel}
+        data-testid="stories-row"
+      >
         {state.stories.map((story, index) => (
           <div role="listitem" key={index}>
             <StoryBubble

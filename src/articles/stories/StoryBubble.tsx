@@ -23,7 +23,13 @@ export function StoryBubble({ story, onTap }: StoryBubbleProps) {
         onClick={onTap}
       >
         <span className="story-bubble__card" data-shared-tag={story.preview}>
-          <NetworkPicture reference={story.preview} width={88} height={88} fit="cover" className="story-bubble__picture" />
+          <NetworkPicture
+            reference={story.preview}
+            width={88}
+            height={88}
+            fit="cover"
+            className="story-bubble__picture"
+          />
         </span>
       </button>
     </PressFeedback>

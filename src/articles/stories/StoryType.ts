@@ -11,7 +11,8 @@ export class UnsupportedValueError extends Error {
 
 function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return JSON.stringify(value) ?? typeof value;
 }
 
@@ -20,5 +21,7 @@ export function decodeStoryType(value: unknown): StoryType {
   if (value === undefined || value === null) return 'unknown';
   const match = STORY_TYPES.find((type) => type === value);
   if (match) return match;
-  throw new UnsupportedValueError(`\`${valueText(value)}\` is not one of the supported values: ${STORY_TYPES.join(', ')}`);
+  throw new UnsupportedValueError(
+    `\`${valueText(value)}\` is not one of the supported values: ${STORY_TYPES.join(', ')}`,
+  );
 }

@@ -1,6 +1,13 @@
 import './stories.css';
 
-import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
@@ -28,15 +35,29 @@ const BUBBLE_RADIUS_PX = 21;
  * Grows the viewer out of the bubble that carries the story's preview, or shrinks it back into
  * it, as the viewer fades in or out; nothing when the bubble is not on screen.
  */
-function revealFromBubble(element: HTMLElement, preview: string, direction: 'in' | 'out'): Animation | undefined {
+function revealFromBubble(
+  element: HTMLElement,
+  preview: string,
+  direction: 'in' | 'out',
+): Animation | undefined {
   const bubble = sharedElementBox(preview, element);
   if (!bubble || typeof element.animate !== 'function') return undefined;
   const bubbleClip = clipTo(bubble, BUBBLE_RADIUS_PX);
   const frames =
     direction === 'in'
-      ? [{ clipPath: bubbleClip, opacity: 0 }, { clipPath: FULL_CLIP, opacity: 1 }]
-      : [{ clipPath: FULL_CLIP, opacity: 1 }, { clipPath: bubbleClip, opacity: 0 }];
-  return element.animate(frames, { duration: GROW_MS, easing: direction === 'in' ? 'ease-out' : 'ease-in', fill: 'forwards' });
+      ? [
+          { clipPath: bubbleClip, opacity: 0 },
+          { clipPath: FULL_CLIP, opacity: 1 },
+        ]
+      : [
+          { clipPath: FULL_CLIP, opacity: 1 },
+          { clipPath: bubbleClip, opacity: 0 },
+        ];
+  return element.animate(frames, {
+    duration: GROW_MS,
+    easing: direction === 'in' ? 'ease-out' : 'ease-in',
+    fill: 'forwards',
+  });
 }
 
 interface StoryViewerProps {
@@ -64,7 +85,9 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
   const close = useRef(() => {
     if (closing.current) return;
     closing.current = true;
-    const shrinking = viewer.current ? revealFromBubble(viewer.current, story.preview, 'out') : undefined;
+    const shrinking = viewer.current
+      ? revealFromBubble(viewer.current, story.preview, 'out')
+      : undefined;
     if (!shrinking) {
       latestOnClose.current();
       return;
@@ -128,33 +151,35 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
         </div>
         {/* A page that cannot be built shows the error state; the player still closes as usual. */}
         <ErrorBoundary fallback={<ErrorState />}>
-        {story.type === 'text' ? (
-          <div className="story-viewer__text-page">
-            <div className="story-viewer__text">
-              {story.title && <h2 className="story-viewer__title">{clipForDisplay(story.title)}</h2>}
-              <MarkdownBody text={story.content} />
+          {story.type === 'text' ? (
+            <div className="story-viewer__text-page">
+              <div className="story-viewer__text">
+                {story.title && (
+                  <h2 className="story-viewer__title">{clipForDisplay(story.title)}</h2>
+                )}
+                <MarkdownBody text={story.content} />
+              </div>
+              <div className="story-viewer__brand">
+                <img src={LOGO} alt="" height={40} />
+                <span className="story-viewer__product">{l10n.storyProductName}</span>
+              </div>
             </div>
-            <div className="story-viewer__brand">
-              <img src={LOGO} alt="" height={40} />
-              <span className="story-viewer__product">{l10n.storyProductName}</span>
+          ) : (
+            <div className="story-viewer__image-page">
+              {!ready && <IonSpinner className="story-viewer__spinner" name="crescent" />}
+              {story.image && (
+                <img
+                  className="story-viewer__image"
+                  src={pictureSource(story.image)}
+                  alt=""
+                  draggable={false}
+                  style={{ visibility: ready ? 'visible' : 'hidden' }}
+                  onLoad={() => setReady(true)}
+                  data-testid="story-image"
+                />
+              )}
             </div>
-          </div>
-        ) : (
-          <div className="story-viewer__image-page">
-            {!ready && <IonSpinner className="story-viewer__spinner" name="crescent" />}
-            {story.image && (
-              <img
-                className="story-viewer__image"
-                src={pictureSource(story.image)}
-                alt=""
-                draggable={false}
-                style={{ visibility: ready ? 'visible' : 'hidden' }}
-                onLoad={() => setReady(true)}
-                data-testid="story-image"
-              />
-            )}
-          </div>
-        )}
+          )}
         </ErrorBoundary>
       </div>
     </div>,

@@ -1,4 +1,9 @@
-import { DecodeError, type JsonObject, optionalNumber, optionalString } from '../../knowledge/json/decode';
+import {
+  DecodeError,
+  type JsonObject,
+  optionalNumber,
+  optionalString,
+} from '../../knowledge/json/decode';
 
 import { decodeStoryType, type StoryType } from './StoryType';
 

@@ -13,7 +13,11 @@ import {
 
 /** The part of the emulator's gRPC server that choosing the address needs. */
 interface BindableServer {
-  bindAsync(address: string, credentials: unknown, callback: (error: Error | null, port: number) => void): void;
+  bindAsync(
+    address: string,
+    credentials: unknown,
+    callback: (error: Error | null, port: number) => void,
+  ): void;
 }
 
 export interface RunningEmulator {
@@ -44,14 +48,20 @@ export async function startFirestoreEmulator(): Promise<RunningEmulator> {
 export interface EmulatedProject {
   readonly firestore: Firestore;
   /** Writes documents by id; the emulator takes writes only inside a transaction. */
-  seed(collection: string, documents: Readonly<Record<string, Readonly<Record<string, unknown>>>>): Promise<void>;
+  seed(
+    collection: string,
+    documents: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+  ): Promise<void>;
   close(): Promise<void>;
 }
 
 let projects = 0;
 
 /** A client of its own project, so each scenario starts from an empty store. */
-export function connectProject(emulator: RunningEmulator, settings: FirestoreSettings = {}): EmulatedProject {
+export function connectProject(
+  emulator: RunningEmulator,
+  settings: FirestoreSettings = {},
+): EmulatedProject {
   setLogLevel('silent');
   projects += 1;
   const projectId = `tovo-test-${projects}`;
@@ -62,7 +72,8 @@ export function connectProject(emulator: RunningEmulator, settings: FirestoreSet
     firestore,
     async seed(collection, documents) {
       await runTransaction(firestore, (transaction) => {
-        for (const [id, fields] of Object.entries(documents)) transaction.set(doc(firestore, collection, id), fields);
+        for (const [id, fields] of Object.entries(documents))
+          transaction.set(doc(firestore, collection, id), fields);
         return Promise.resolve();
       });
     },

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Bloc, BlocConfig } from './Bloc';
-import { concurrent, droppable, type EventTransformer, restartable, sequential } from './transformers';
+import {
+  concurrent,
+  droppable,
+  type EventTransformer,
+  restartable,
+  sequential,
+} from './transformers';
 
 class Load {
   constructor(
@@ -54,15 +60,18 @@ describe('Bloc', () => {
     // The running handler goes on, but nothing it emits after the newer event is published.
     ['restartable', restartable, ['start a', 'start b', 'end b']],
     ['droppable', droppable, ['start a', 'end a']],
-  ] satisfies [string, EventTransformer, string[]][])('%s transformer', async (_name, transformer, expected) => {
-    vi.useFakeTimers();
-    const bloc = new TestBloc(transformer);
-    bloc.add(new Load('a', 100));
-    await settle(10);
-    bloc.add(new Load('b', 50));
-    await settle();
-    expect(bloc.state.items).toEqual(expected);
-  });
+  ] satisfies [string, EventTransformer, string[]][])(
+    '%s transformer',
+    async (_name, transformer, expected) => {
+      vi.useFakeTimers();
+      const bloc = new TestBloc(transformer);
+      bloc.add(new Load('a', 100));
+      await settle(10);
+      bloc.add(new Load('b', 50));
+      await settle();
+      expect(bloc.state.items).toEqual(expected);
+    },
+  );
 
   it('does not republish a state equal to the current one, but compares errors by identity', async () => {
     vi.useFakeTimers();

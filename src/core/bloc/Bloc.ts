@@ -72,7 +72,9 @@ export abstract class Bloc<Event, State> {
     if (this.closed) return;
     const registration = this.registrations.find((r) => event instanceof r.type);
     if (!registration) {
-      this.onError(new Error(`No handler is registered for ${String((event as object).constructor?.name)}`));
+      this.onError(
+        new Error(`No handler is registered for ${String((event as object).constructor?.name)}`),
+      );
       return;
     }
     registration.dispatch(event);

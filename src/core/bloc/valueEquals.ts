@@ -31,6 +31,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   const keys = Object.keys(record);
   if (keys.length !== Object.keys(otherRecord).length) return false;
   return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(otherRecord, key) && valueEquals(record[key], otherRecord[key]),
+    (key) =>
+      Object.prototype.hasOwnProperty.call(otherRecord, key) &&
+      valueEquals(record[key], otherRecord[key]),
   );
 }

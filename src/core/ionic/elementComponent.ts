@@ -13,5 +13,11 @@ export function elementComponent<T>(
   defineCustomElement: () => void,
   events: Readonly<Record<string, string>> = {},
 ): T {
-  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as T;
+  return createComponent({
+    tagName,
+    elementClass,
+    react: React,
+    events,
+    defineCustomElement,
+  }) as unknown as T;
 }

@@ -31,11 +31,23 @@ import type * as Toolkit from '@ionic/react';
 
 import { elementComponent as control } from './elementComponent';
 
-export const IonButtons = control<typeof Toolkit.IonButtons>('ion-buttons', buttons.IonButtons, buttons.defineCustomElement);
+export const IonButtons = control<typeof Toolkit.IonButtons>(
+  'ion-buttons',
+  buttons.IonButtons,
+  buttons.defineCustomElement,
+);
 
-export const IonChip = control<typeof Toolkit.IonChip>('ion-chip', chip.IonChip, chip.defineCustomElement);
+export const IonChip = control<typeof Toolkit.IonChip>(
+  'ion-chip',
+  chip.IonChip,
+  chip.defineCustomElement,
+);
 
-export const IonFab = control<typeof Toolkit.IonFab>('ion-fab', fab.IonFab, fab.defineCustomElement);
+export const IonFab = control<typeof Toolkit.IonFab>(
+  'ion-fab',
+  fab.IonFab,
+  fab.defineCustomElement,
+);
 
 export const IonFabButton = control<typeof Toolkit.IonFabButton>(
   'ion-fab-button',
@@ -44,9 +56,17 @@ export const IonFabButton = control<typeof Toolkit.IonFabButton>(
   { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
 );
 
-export const IonFooter = control<typeof Toolkit.IonFooter>('ion-footer', footer.IonFooter, footer.defineCustomElement);
+export const IonFooter = control<typeof Toolkit.IonFooter>(
+  'ion-footer',
+  footer.IonFooter,
+  footer.defineCustomElement,
+);
 
-export const IonHeader = control<typeof Toolkit.IonHeader>('ion-header', header.IonHeader, header.defineCustomElement);
+export const IonHeader = control<typeof Toolkit.IonHeader>(
+  'ion-header',
+  header.IonHeader,
+  header.defineCustomElement,
+);
 
 export const IonProgressBar = control<typeof Toolkit.IonProgressBar>(
   'ion-progress-bar',
@@ -54,14 +74,19 @@ export const IonProgressBar = control<typeof Toolkit.IonProgressBar>(
   progressBar.defineCustomElement,
 );
 
-export const IonRange = control<typeof Toolkit.IonRange>('ion-range', range.IonRange, range.defineCustomElement, {
-  onIonChange: 'ionChange',
-  onIonInput: 'ionInput',
-  onIonFocus: 'ionFocus',
-  onIonBlur: 'ionBlur',
-  onIonKnobMoveStart: 'ionKnobMoveStart',
-  onIonKnobMoveEnd: 'ionKnobMoveEnd',
-});
+export const IonRange = control<typeof Toolkit.IonRange>(
+  'ion-range',
+  range.IonRange,
+  range.defineCustomElement,
+  {
+    onIonChange: 'ionChange',
+    onIonInput: 'ionInput',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+    onIonKnobMoveStart: 'ionKnobMoveStart',
+    onIonKnobMoveEnd: 'ionKnobMoveEnd',
+  },
+);
 
 export const IonRefresher = control<typeof Toolkit.IonRefresher>(
   'ion-refresher',
@@ -96,14 +121,31 @@ export const IonSearchbar = control<typeof Toolkit.IonSearchbar>(
   },
 );
 
-export const IonSpinner = control<typeof Toolkit.IonSpinner>('ion-spinner', spinner.IonSpinner, spinner.defineCustomElement);
+export const IonSpinner = control<typeof Toolkit.IonSpinner>(
+  'ion-spinner',
+  spinner.IonSpinner,
+  spinner.defineCustomElement,
+);
 
-export const IonTitle = control<typeof Toolkit.IonTitle>('ion-title', title.IonTitle, title.defineCustomElement);
+export const IonTitle = control<typeof Toolkit.IonTitle>(
+  'ion-title',
+  title.IonTitle,
+  title.defineCustomElement,
+);
 
-export const IonToggle = control<typeof Toolkit.IonToggle>('ion-toggle', toggle.IonToggle, toggle.defineCustomElement, {
-  onIonChange: 'ionChange',
-  onIonFocus: 'ionFocus',
-  onIonBlur: 'ionBlur',
-});
+export const IonToggle = control<typeof Toolkit.IonToggle>(
+  'ion-toggle',
+  toggle.IonToggle,
+  toggle.defineCustomElement,
+  {
+    onIonChange: 'ionChange',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
 
-export const IonToolbar = control<typeof Toolkit.IonToolbar>('ion-toolbar', toolbar.IonToolbar, toolbar.defineCustomElement);
+export const IonToolbar = control<typeof Toolkit.IonToolbar>(
+  'ion-toolbar',
+  toolbar.IonToolbar,
+  toolbar.defineCustomElement,
+);

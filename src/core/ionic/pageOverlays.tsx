@@ -8,7 +8,14 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import * as modal from '@ionic/core/components/ion-modal.js';
 import * as toast from '@ionic/core/components/ion-toast.js';
 import type * as Toolkit from '@ionic/react';
-import { type ComponentProps, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
@@ -106,7 +113,13 @@ export function IonModal({ isOpen = false, onDidDismiss, children, ...props }: M
     >
       <div className="ion-delegate-host ion-page">
         {contentShown ? (
-          <ErrorBoundary fallback={<PageFailure onBack={() => void (overlay.current as HTMLIonModalElement | null)?.dismiss()} />}>
+          <ErrorBoundary
+            fallback={
+              <PageFailure
+                onBack={() => void (overlay.current as HTMLIonModalElement | null)?.dismiss()}
+              />
+            }
+          >
             {children}
           </ErrorBoundary>
         ) : null}

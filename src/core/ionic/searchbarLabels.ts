@@ -12,7 +12,10 @@ export interface SearchbarLabels {
  * language. This puts the UI language's names on them once the bar is drawn; the bar's own
  * redraws leave them alone, as it only rewrites attributes whose value it changes itself.
  */
-export function useSearchbarLabels(bar: RefObject<HTMLIonSearchbarElement | null>, labels: SearchbarLabels): void {
+export function useSearchbarLabels(
+  bar: RefObject<HTMLIonSearchbarElement | null>,
+  labels: SearchbarLabels,
+): void {
   const { text, clear } = labels;
   useEffect(() => {
     const element = bar.current;

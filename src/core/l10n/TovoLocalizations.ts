@@ -12,4 +12,10 @@ import type { CoreTexts } from './coreTexts';
  * piece of its own (`CoreTexts`, …) that this interface joins, so a text missing in any
  * language is a compile error in that language's file.
  */
-export type TovoLocalizations = CoreTexts & ArticlesTexts & KnowledgeTexts & QuizTexts & TicketsTexts & ServicesTexts & SettingsTexts;
+export type TovoLocalizations = CoreTexts &
+  ArticlesTexts &
+  KnowledgeTexts &
+  QuizTexts &
+  TicketsTexts &
+  ServicesTexts &
+  SettingsTexts;

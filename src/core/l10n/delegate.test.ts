@@ -25,6 +25,10 @@ describe('TovoLocalizations delegate', () => {
   });
 
   it('gives each language its own failure text', () => {
-    expect(new Set([TovoLocalizationsRu, TovoLocalizationsKy, TovoLocalizationsEn].map((c) => c.errorOops)).size).toBe(3);
+    expect(
+      new Set(
+        [TovoLocalizationsRu, TovoLocalizationsKy, TovoLocalizationsEn].map((c) => c.errorOops),
+      ).size,
+    ).toBe(3);
   });
 });

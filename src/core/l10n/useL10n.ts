@@ -7,6 +7,7 @@ export const L10nContext = createContext<TovoLocalizations | undefined>(undefine
 /** The catalogue of the current UI language; only screens below the app root have one. */
 export function useL10n(): TovoLocalizations {
   const catalogue = useContext(L10nContext);
-  if (!catalogue) throw new Error('useL10n() was called outside the app root: no text catalogue is installed');
+  if (!catalogue)
+    throw new Error('useL10n() was called outside the app root: no text catalogue is installed');
   return catalogue;
 }

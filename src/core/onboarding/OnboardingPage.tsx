@@ -8,7 +8,16 @@ import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback
 import { assetUrl } from '../assetUrl';
 import { appRouter } from '../router/AppRouter';
 
-import { activeDot, LAST_PAGE, NEXT_LABEL, nextAction, ONBOARDING_SLIDES, PAGER_LABEL, scrimColour, SKIP_LABEL } from './onboardingSlides';
+import {
+  activeDot,
+  LAST_PAGE,
+  NEXT_LABEL,
+  nextAction,
+  ONBOARDING_SLIDES,
+  PAGER_LABEL,
+  scrimColour,
+  SKIP_LABEL,
+} from './onboardingSlides';
 import { animateScrollLeft } from './pagerAnimation';
 
 const SKIP_MS = 450;
@@ -38,7 +47,9 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
     if (!element) return;
     cancel.current?.();
     setAnimating(true);
-    cancel.current = animateScrollLeft(element, page * element.clientWidth, durationMs, () => setAnimating(false));
+    cancel.current = animateScrollLeft(element, page * element.clientWidth, durationMs, () =>
+      setAnimating(false),
+    );
   };
 
   const skip = () => {
@@ -86,7 +97,12 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
                   <p className="onboarding__description">{slide.description}</p>
                 </div>
               </div>
-              <img className="onboarding__illustration" src={assetUrl(slide.illustration)} alt="" decoding="async" />
+              <img
+                className="onboarding__illustration"
+                src={assetUrl(slide.illustration)}
+                alt=""
+                decoding="async"
+              />
             </section>
           ))}
         </div>

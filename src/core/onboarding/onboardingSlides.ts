@@ -14,7 +14,8 @@ export interface OnboardingSlide {
 export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   {
     title: 'Учите ПДД Кыргызстана легко',
-    description: 'Учите правила дорожного движения Кыргызстана быстро и эффективно с приложением Tovo!',
+    description:
+      'Учите правила дорожного движения Кыргызстана быстро и эффективно с приложением Tovo!',
     illustration: 'assets/images/onboarding/Img_car1.svg',
     background: '#F1BF37',
     ink: 'dark',
@@ -52,7 +53,13 @@ const SCRIM = { light: { towards: 0, share: 0.2 }, dark: { towards: 255, share: 
 export function scrimColour(slide: OnboardingSlide): string {
   const { towards, share } = SCRIM[slide.ink];
   const channels = [1, 3, 5].map((at) => parseInt(slide.background.slice(at, at + 2), 16));
-  return `#${channels.map((c) => Math.round(c * (1 - share) + towards * share).toString(16).padStart(2, '0')).join('')}`;
+  return `#${channels
+    .map((c) =>
+      Math.round(c * (1 - share) + towards * share)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export const SKIP_LABEL = 'Пропустить';

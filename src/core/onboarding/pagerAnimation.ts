@@ -7,7 +7,12 @@ export function easeOutCubic(t: number): number {
  * Scrolls `element` horizontally to `left` over `durationMs`, frame by frame. Returns a cancel
  * function. The caller turns scroll snapping off while it runs, or the browser would fight it.
  */
-export function animateScrollLeft(element: HTMLElement, left: number, durationMs: number, onDone: () => void): () => void {
+export function animateScrollLeft(
+  element: HTMLElement,
+  left: number,
+  durationMs: number,
+  onDone: () => void,
+): () => void {
   const from = element.scrollLeft;
   const start = performance.now();
   let frame = 0;

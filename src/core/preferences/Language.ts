@@ -41,7 +41,11 @@ export function languageFromTag(tag: string): Language {
   const [languageCode, countryCode] = tag.split('_');
   const match = LANGUAGES.find((language) => {
     const locale = LANGUAGE_LOCALES[language];
-    return locale.languageCode === languageCode && countryCode !== undefined && locale.countryCode === countryCode;
+    return (
+      locale.languageCode === languageCode &&
+      countryCode !== undefined &&
+      locale.countryCode === countryCode
+    );
   });
   return match ?? DEFAULT_LANGUAGE;
 }

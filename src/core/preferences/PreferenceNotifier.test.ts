@@ -103,7 +103,11 @@ describe('a store that never opened', () => {
 
     const notifier = new ThemeModeNotifier(db);
     expect(notifier.value).toBe(ThemeMode.system);
-    expect(recordError).toHaveBeenCalledWith(new Error('DbService is not initialized'), expect.any(String), false);
+    expect(recordError).toHaveBeenCalledWith(
+      new Error('DbService is not initialized'),
+      expect.any(String),
+      false,
+    );
 
     notifier.set(ThemeMode.dark);
     expect(notifier.value).toBe(ThemeMode.dark);
@@ -114,6 +118,8 @@ describe('a store that never opened', () => {
 
   it('refuses values that are neither text nor boolean', async () => {
     const { db } = await openDb();
-    await expect(db.set('X', 3 as unknown as string)).rejects.toThrow('Unsupported value type: number');
+    await expect(db.set('X', 3 as unknown as string)).rejects.toThrow(
+      'Unsupported value type: number',
+    );
   });
 });

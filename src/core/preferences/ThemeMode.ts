@@ -5,7 +5,11 @@ export enum ThemeMode {
   dark = 'dark',
 }
 
-export const THEME_MODES: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];
+export const THEME_MODES: readonly ThemeMode[] = [
+  ThemeMode.system,
+  ThemeMode.light,
+  ThemeMode.dark,
+];
 
 /** Only the exact member names "light" and "dark" choose those modes; anything else is `system`. */
 export function themeModeFromName(name: string): ThemeMode {

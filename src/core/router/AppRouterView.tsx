@@ -56,8 +56,16 @@ const RELEASE_AFTER_MS = 600;
  * the toolkit only hides it (a page a direct link opened, popped onto a parent it never showed),
  * once any transition would have ended.
  */
-function ReleasedOncePopped({ address, children }: { readonly address: string; readonly children: ReactNode }) {
-  const held = useSyncExternalStore(navigationHistory.subscribe, () => navigationHistory.holdsPage(address));
+function ReleasedOncePopped({
+  address,
+  children,
+}: {
+  readonly address: string;
+  readonly children: ReactNode;
+}) {
+  const held = useSyncExternalStore(navigationHistory.subscribe, () =>
+    navigationHistory.holdsPage(address),
+  );
   const [released, setReleased] = useState(false);
   if (held && released) setReleased(false);
   useIonViewDidLeave(() => {

@@ -10,7 +10,9 @@ describe('NavigationHistory', () => {
   // One per window, as in the app: each test starts it afresh on the page it leaves.
   const history = new NavigationHistory(window);
   const routerPops: string[] = [];
-  history.routerWindow.addEventListener('popstate', () => routerPops.push(window.location.pathname));
+  history.routerWindow.addEventListener('popstate', () =>
+    routerPops.push(window.location.pathname),
+  );
   beforeEach(() => {
     routerPops.length = 0;
     history.begin(['/tabs/home']);

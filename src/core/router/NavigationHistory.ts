@@ -98,7 +98,10 @@ export class NavigationHistory {
 
   /** True while a page at `address` is in the history, open or covered. */
   holdsPage(address: string): boolean {
-    return this.entries.some((entry, index) => index <= this.position && entry.kind === 'page' && entry.address === address);
+    return this.entries.some(
+      (entry, index) =>
+        index <= this.position && entry.kind === 'page' && entry.address === address,
+    );
   }
 
   /** True when the topmost page is a tab of the shell, with nothing but overlays above it. */
@@ -148,8 +151,10 @@ export class NavigationHistory {
       get length(): number {
         return real.history.length;
       },
-      pushState: (state: unknown, _unused: string, url?: string | URL | null) => this.routerPush(state, url),
-      replaceState: (state: unknown, _unused: string, url?: string | URL | null) => this.routerReplace(state, url),
+      pushState: (state: unknown, _unused: string, url?: string | URL | null) =>
+        this.routerPush(state, url),
+      replaceState: (state: unknown, _unused: string, url?: string | URL | null) =>
+        this.routerReplace(state, url),
       go: (delta?: number) => real.history.go(delta),
       back: () => real.history.back(),
       forward: () => real.history.forward(),
@@ -200,8 +205,14 @@ export class NavigationHistory {
    * Puts `entry` in place of the page at `pageIndex`. With spent entries above that page the
    * current entry takes it, and the page's own entry is spent from then on.
    */
-  private takeOverTop(pageIndex: number, entry: Entry, state: unknown, url: string | URL | null | undefined): void {
-    for (let index = pageIndex; index < this.position; index += 1) this.entries[index] = { kind: 'spent' };
+  private takeOverTop(
+    pageIndex: number,
+    entry: Entry,
+    state: unknown,
+    url: string | URL | null | undefined,
+  ): void {
+    for (let index = pageIndex; index < this.position; index += 1)
+      this.entries[index] = { kind: 'spent' };
     this.entries[this.position] = entry;
     this.win.history.replaceState(this.marked(state, this.position), '', url);
     this.changed();
@@ -241,7 +252,8 @@ export class NavigationHistory {
     }
     // A back that only left spent entries changed nothing on screen: it goes on to what the
     // user meant to close. So does one that landed on a spent entry.
-    const onlySpent = !continuing && left.length > 0 && left.every((entry) => entry.kind === 'spent');
+    const onlySpent =
+      !continuing && left.length > 0 && left.every((entry) => entry.kind === 'spent');
     if (onlySpent || this.entries[target]?.kind === 'spent') {
       const below = this.below(target);
       this.continuing = below !== undefined;
@@ -271,7 +283,8 @@ export class NavigationHistory {
 
   /** The highest entry at or below the current one that is not spent. */
   private liveTop(): number | undefined {
-    for (let index = this.position; index >= 0; index -= 1) if (this.entries[index]?.kind !== 'spent') return index;
+    for (let index = this.position; index >= 0; index -= 1)
+      if (this.entries[index]?.kind !== 'spent') return index;
     return undefined;
   }
 

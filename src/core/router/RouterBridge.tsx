@@ -7,7 +7,9 @@ import { capacitorPlatformBack, webPlatformBack } from '../../services/platformB
 import { appRouter } from './AppRouter';
 import { navigationHistory } from './NavigationHistory';
 
-const platformBack = isNativePlatform() ? capacitorPlatformBack : webPlatformBack(() => navigationHistory.leave());
+const platformBack = isNativePlatform()
+  ? capacitorPlatformBack
+  : webPlatformBack(() => navigationHistory.leave());
 
 /**
  * Hands the toolkit's router to the app router, reports each navigation to its observers, and

@@ -104,7 +104,13 @@ export const TABS_CONTAINER = '/tabs';
 /** A page over the whole window, nested under `parent`; it is mounted at its own location. */
 function fullScreenEntry(parent: string, route: RouteDefinition): RouteEntry {
   const location = joinLocation(parent, route.ownPath);
-  return { name: route.name, location, address: location, shownOn: 'root', needsArgument: route.needsArgument ?? false };
+  return {
+    name: route.name,
+    location,
+    address: location,
+    shownOn: 'root',
+    needsArgument: route.needsArgument ?? false,
+  };
 }
 
 function entries(): RouteEntry[] {

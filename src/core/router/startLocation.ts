@@ -1,5 +1,11 @@
 import type { HomeRedirect } from './AppRouter';
-import { routeAt, routeAtAddress, routeNamed, START_LOCATION, UNKNOWN_LOCATION } from './routeTable';
+import {
+  routeAt,
+  routeAtAddress,
+  routeNamed,
+  START_LOCATION,
+  UNKNOWN_LOCATION,
+} from './routeTable';
 
 /**
  * The history addresses of the pages a location shows, parent first: a page over the whole
@@ -14,7 +20,10 @@ export function pageAddresses(location: string): readonly string[] {
 }
 
 /** The pages of the named route's location, after the home route's redirect. */
-export function pagesOfRoute(name: Parameters<typeof routeNamed>[0], redirect: HomeRedirect): readonly string[] {
+export function pagesOfRoute(
+  name: Parameters<typeof routeNamed>[0],
+  redirect: HomeRedirect,
+): readonly string[] {
   const target = name === 'home' ? (redirect() ?? name) : name;
   return pageAddresses(routeNamed(target).location);
 }
@@ -25,6 +34,7 @@ export function pagesOfRoute(name: Parameters<typeof routeNamed>[0], redirect: H
  */
 export function planStart(currentAddress: string, redirect: HomeRedirect): readonly string[] {
   const current = routeAtAddress(currentAddress)?.location ?? currentAddress;
-  if (current === '' || current === UNKNOWN_LOCATION || current === START_LOCATION) return pagesOfRoute('home', redirect);
+  if (current === '' || current === UNKNOWN_LOCATION || current === START_LOCATION)
+    return pagesOfRoute('home', redirect);
   return pageAddresses(current);
 }

@@ -42,7 +42,11 @@ export function HomeShell({ tabPages }: HomeShellProps) {
         <IonTabs>
           <IonRouterOutlet>
             {TAB_ROUTES.map((route, index) => (
-              <Route key={route.name} path={route.address} element={<PageBoundary>{tabPages[index]}</PageBoundary>} />
+              <Route
+                key={route.name}
+                path={route.address}
+                element={<PageBoundary>{tabPages[index]}</PageBoundary>}
+              />
             ))}
           </IonRouterOutlet>
           <IonTabBar slot="bottom" className="home-shell__tab-bar">

@@ -5,7 +5,9 @@ import { lazyComponent } from '../lazyComponent';
 import { type MessageBar, messageBars } from './messageBars';
 
 // The toast component loads with the first message, not at start-up.
-const MessageBarToast = lazyComponent(() => import('./MessageBarToast').then((m) => m.MessageBarToast));
+const MessageBarToast = lazyComponent(() =>
+  import('./MessageBarToast').then((m) => m.MessageBarToast),
+);
 
 /** Shows the latest message bar; a newer one replaces the one on screen. */
 export function MessageBarHost() {
@@ -16,6 +18,9 @@ export function MessageBarHost() {
   }, []);
   if (!bar) return null;
   return (
-    <MessageBarToast bar={bar} onDismissed={() => setBar((current) => (current?.id === bar.id ? undefined : current))} />
+    <MessageBarToast
+      bar={bar}
+      onDismissed={() => setBar((current) => (current?.id === bar.id ? undefined : current))}
+    />
   );
 }

@@ -2,7 +2,13 @@ import { IonToast } from '../ionic/pageOverlays';
 
 import { MESSAGE_BAR_MS, type MessageBar } from './messageBars';
 
-export function MessageBarToast({ bar, onDismissed }: { readonly bar: MessageBar; readonly onDismissed: () => void }) {
+export function MessageBarToast({
+  bar,
+  onDismissed,
+}: {
+  readonly bar: MessageBar;
+  readonly onDismissed: () => void;
+}) {
   return (
     <IonToast
       key={bar.id}

@@ -38,15 +38,22 @@ describe('PageBoundary', () => {
   it.each([
     ['a page above others goes back', true, 'pop'],
     ['a page opened by address goes home', false, 'go'],
-  ] as const)('a full-screen page that fails shows the error state and reports it; back from %s', (_case, canPop, called) => {
-    router.canPop.mockReturnValue(canPop);
-    renderBoundary(true);
-    expect(screen.getByTestId('error-state')).toBeTruthy();
-    expect(reported.some((args) => args.some((arg) => arg instanceof Error && arg.message === 'page broke'))).toBe(true);
-    fireEvent.click(screen.getByTestId('page-failure-back'));
-    expect(router[called]).toHaveBeenCalledTimes(1);
-    if (called === 'go') expect(router.go).toHaveBeenCalledWith('home');
-  });
+  ] as const)(
+    'a full-screen page that fails shows the error state and reports it; back from %s',
+    (_case, canPop, called) => {
+      router.canPop.mockReturnValue(canPop);
+      renderBoundary(true);
+      expect(screen.getByTestId('error-state')).toBeTruthy();
+      expect(
+        reported.some((args) =>
+          args.some((arg) => arg instanceof Error && arg.message === 'page broke'),
+        ),
+      ).toBe(true);
+      fireEvent.click(screen.getByTestId('page-failure-back'));
+      expect(router[called]).toHaveBeenCalledTimes(1);
+      if (called === 'go') expect(router.go).toHaveBeenCalledWith('home');
+    },
+  );
 
   it('a tab page that fails shows the error state without a back arrow; the tabs lead away', () => {
     renderBoundary(false);

@@ -16,7 +16,13 @@ function leaveFailedPage(): void {
  * A page that fails to build shows the error state in its place; the app and its tabs stay.
  * A full-screen page's failure keeps a back arrow, since nothing else on it leads away.
  */
-export function PageBoundary({ children, fullScreen = false }: { readonly children: ReactNode; readonly fullScreen?: boolean }) {
+export function PageBoundary({
+  children,
+  fullScreen = false,
+}: {
+  readonly children: ReactNode;
+  readonly fullScreen?: boolean;
+}) {
   return (
     <ErrorBoundary
       fallback={

@@ -16,7 +16,12 @@ export function PageFailure({ onBack }: { readonly onBack?: () => void }) {
     <div className="page-failure" data-testid="page-failure">
       {onBack && (
         <div className="page-failure__bar">
-          <IonButton fill="clear" onClick={onBack} aria-label={l10n.back} data-testid="page-failure-back">
+          <IonButton
+            fill="clear"
+            onClick={onBack}
+            aria-label={l10n.back}
+            data-testid="page-failure-back"
+          >
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </div>

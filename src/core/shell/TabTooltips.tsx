@@ -44,7 +44,11 @@ export function TabTooltips({ bar }: { readonly bar: RefObject<HTMLElement | nul
         longPressed = true;
         clearTimeout(hideTimer);
         const box = tab.getBoundingClientRect();
-        setTip({ label: tab.querySelector('ion-label')?.textContent ?? '', x: box.left + box.width / 2, above: box.top });
+        setTip({
+          label: tab.querySelector('ion-label')?.textContent ?? '',
+          x: box.left + box.width / 2,
+          above: box.top,
+        });
       }, LONG_PRESS_MS);
     };
     const onUp = () => {
@@ -92,7 +96,13 @@ export function TabTooltips({ bar }: { readonly bar: RefObject<HTMLElement | nul
   if (!tip) return null;
   // Over every page and the bar, outside the tab pages' own stacking.
   return createPortal(
-    <div ref={bubble} className="home-shell__tooltip" role="tooltip" data-testid="tab-tooltip" style={{ left: tip.x, top: tip.above }}>
+    <div
+      ref={bubble}
+      className="home-shell__tooltip"
+      role="tooltip"
+      data-testid="tab-tooltip"
+      style={{ left: tip.x, top: tip.above }}
+    >
       {tip.label}
     </div>,
     document.body,

@@ -24,7 +24,9 @@ export function useCollapsingHeader(): HeaderCollapse {
     collapse,
     height: EXPANDED_HEIGHT - (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) * collapse,
     onScroll: (event) => {
-      setCollapse(Math.min(1, Math.max(0, event.detail.scrollTop / (EXPANDED_HEIGHT - COLLAPSED_HEIGHT))));
+      setCollapse(
+        Math.min(1, Math.max(0, event.detail.scrollTop / (EXPANDED_HEIGHT - COLLAPSED_HEIGHT))),
+      );
     },
   };
 }

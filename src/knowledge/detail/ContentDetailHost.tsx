@@ -6,7 +6,9 @@ import { registerContentDetailOpener, sameDetailRequest } from './contentDetail'
 import type { OpenDetail } from './ContentDetailLayers';
 
 // The layers bring the modal and the reading page; they load when the first item is opened.
-const ContentDetailLayers = lazyComponent(() => import('./ContentDetailLayers').then((m) => m.ContentDetailLayers));
+const ContentDetailLayers = lazyComponent(() =>
+  import('./ContentDetailLayers').then((m) => m.ContentDetailLayers),
+);
 
 let nextKey = 0;
 

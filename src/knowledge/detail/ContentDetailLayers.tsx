@@ -24,15 +24,23 @@ function transition(direction: 'in' | 'out', sharedTag: string | undefined) {
     const [from, to] = direction === 'in' ? ['0', '1'] : ['1', '0'];
     const animation = createAnimation().addElement(modal).duration(FADE_MS).easing('linear');
     if (wrapper) {
-      const page = createAnimation().addElement(wrapper).fromTo('opacity', from, to).fromTo('transform', 'none', 'none');
+      const page = createAnimation()
+        .addElement(wrapper)
+        .fromTo('opacity', from, to)
+        .fromTo('transform', 'none', 'none');
       const card = sharedElementBox(sharedTag, modal);
       if (card) {
         const cardClip = clipTo(card, CARD_RADIUS_PX);
-        page.fromTo('clipPath', direction === 'in' ? cardClip : FULL_CLIP, direction === 'in' ? FULL_CLIP : cardClip);
+        page.fromTo(
+          'clipPath',
+          direction === 'in' ? cardClip : FULL_CLIP,
+          direction === 'in' ? FULL_CLIP : cardClip,
+        );
       }
       animation.addAnimation(page);
     }
-    if (backdrop) animation.addAnimation(createAnimation().addElement(backdrop).fromTo('opacity', '0', '0'));
+    if (backdrop)
+      animation.addAnimation(createAnimation().addElement(backdrop).fromTo('opacity', '0', '0'));
     return animation;
   };
 }
@@ -52,7 +60,12 @@ export interface OpenDetail {
 }
 
 /** The open detail pages as full-screen layers over whatever page opened them. */
-export function ContentDetailLayers({ stack, onPresented, onClosing, onClosed }: ContentDetailLayersProps) {
+export function ContentDetailLayers({
+  stack,
+  onPresented,
+  onClosing,
+  onClosed,
+}: ContentDetailLayersProps) {
   return (
     <>
       {stack.map((detail) => (

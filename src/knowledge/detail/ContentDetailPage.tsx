@@ -4,7 +4,13 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 
-import { IonButtons, IonFab, IonFabButton, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
+import {
+  IonButtons,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonToolbar,
+} from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
@@ -22,7 +28,9 @@ const HEADER_HEIGHT = 200;
 
 /** Scrolling up moves the picture at half speed; pulling down past the top zooms it. */
 function headerTransform(scrollTop: number): string {
-  return scrollTop >= 0 ? `translateY(${scrollTop * 0.5}px)` : `scale(${1 + -scrollTop / HEADER_HEIGHT})`;
+  return scrollTop >= 0
+    ? `translateY(${scrollTop * 0.5}px)`
+    : `scale(${1 + -scrollTop / HEADER_HEIGHT})`;
 }
 
 const RESTING_HEADER = { transform: headerTransform(0) };
@@ -58,7 +66,11 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={(event) => followScroll(event.detail.scrollTop)} data-testid="content-detail">
+      <IonContent
+        scrollEvents
+        onIonScroll={(event) => followScroll(event.detail.scrollTop)}
+        data-testid="content-detail"
+      >
         {hasHeader && (
           <div className="content-detail__header" style={{ height: HEADER_HEIGHT }}>
             {request.thumbnail ? (
@@ -73,7 +85,12 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
                   setViewing(request.thumbnail);
                 }}
               >
-                <NetworkPicture reference={request.thumbnail} height={HEADER_HEIGHT} width={412} fit={request.fit ?? 'contain'} />
+                <NetworkPicture
+                  reference={request.thumbnail}
+                  height={HEADER_HEIGHT}
+                  width={412}
+                  fit={request.fit ?? 'contain'}
+                />
               </button>
             ) : null}
           </div>
@@ -82,7 +99,11 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
           <h1 className="content-detail__title">
             <BreakableText text={request.title} />
           </h1>
-          <MarkdownBody text={request.content} selectable onOpenLink={(target) => void outboundLinks.openAddress(target)} />
+          <MarkdownBody
+            text={request.content}
+            selectable
+            onOpenLink={(target) => void outboundLinks.openAddress(target)}
+          />
           <div className="content-detail__spacer" />
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="content-detail__fab">

@@ -33,5 +33,10 @@ export function openContentDetail(request: ContentDetailRequest): boolean {
 }
 
 export function sameDetailRequest(a: ContentDetailRequest, b: ContentDetailRequest): boolean {
-  return a.title === b.title && a.content === b.content && a.thumbnail === b.thumbnail && a.sharedTag === b.sharedTag;
+  return (
+    a.title === b.title &&
+    a.content === b.content &&
+    a.thumbnail === b.thumbnail &&
+    a.sharedTag === b.sharedTag
+  );
 }

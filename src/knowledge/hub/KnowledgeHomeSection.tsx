@@ -14,7 +14,10 @@ export function KnowledgeHomeSection() {
   const l10n = useL10n();
   return (
     <section className="knowledge-home" data-testid="knowledge-home-section">
-      <SectionHeader title={l10n.knowledgeTitle.toUpperCase()} onSeeAll={() => appRouter.go('knowledge')} />
+      <SectionHeader
+        title={l10n.knowledgeTitle.toUpperCase()}
+        onSeeAll={() => appRouter.go('knowledge')}
+      />
       <div className="knowledge-home__strip">
         {HOME_STRIP_SECTIONS.map((section) => (
           <PressFeedback key={section.id} pressedScale={0.96} pressedOpacity={0.6}>

@@ -38,7 +38,13 @@ export function KnowledgeHubPage() {
                   <span className="knowledge-hub__label">{l10n[section.label].toUpperCase()}</span>
                   <span className="knowledge-hub__description">{l10n[section.description]}</span>
                 </div>
-                <NetworkPicture className="knowledge-hub__picture" reference={section.picture} width={80} height={80} fit="cover" />
+                <NetworkPicture
+                  className="knowledge-hub__picture"
+                  reference={section.picture}
+                  width={80}
+                  height={80}
+                  fit="cover"
+                />
               </IonCard>
             </PressFeedback>
           ))}

@@ -16,13 +16,55 @@ const BLOB_2 = 'assets/images/categories/blob-2.svg';
 
 /** In the order of the hub grid and of the home strip. */
 export const KNOWLEDGE_SECTIONS: readonly KnowledgeSection[] = [
-  { id: 'markings', route: 'knowledge-markings', label: 'knowledgeMarkingsLabel', description: 'knowledgeMarkingsDescription', picture: BLOB },
-  { id: 'signs', route: 'knowledge-signs', label: 'knowledgeSignsLabel', description: 'knowledgeSignsDescription', picture: BLOB_2 },
-  { id: 'facts', route: 'knowledge-facts', label: 'knowledgeFactsLabel', description: 'knowledgeFactsDescription', picture: BLOB },
-  { id: 'lifehacks', route: 'knowledge-lifehacks', label: 'knowledgeLifehacksLabel', description: 'knowledgeLifehacksDescription', picture: BLOB_2 },
-  { id: 'aids', route: 'knowledge-aids', label: 'knowledgeAidsLabel', description: 'knowledgeAidsDescription', picture: BLOB },
-  { id: 'malfunctions', route: 'knowledge-malfunctions', label: 'knowledgeMalfunctionsLabel', description: 'knowledgeMalfunctionsDescription', picture: BLOB_2 },
-  { id: 'fines', route: 'knowledge-fines', label: 'knowledgeFinesLabel', description: 'knowledgeFinesDescription', picture: BLOB },
+  {
+    id: 'markings',
+    route: 'knowledge-markings',
+    label: 'knowledgeMarkingsLabel',
+    description: 'knowledgeMarkingsDescription',
+    picture: BLOB,
+  },
+  {
+    id: 'signs',
+    route: 'knowledge-signs',
+    label: 'knowledgeSignsLabel',
+    description: 'knowledgeSignsDescription',
+    picture: BLOB_2,
+  },
+  {
+    id: 'facts',
+    route: 'knowledge-facts',
+    label: 'knowledgeFactsLabel',
+    description: 'knowledgeFactsDescription',
+    picture: BLOB,
+  },
+  {
+    id: 'lifehacks',
+    route: 'knowledge-lifehacks',
+    label: 'knowledgeLifehacksLabel',
+    description: 'knowledgeLifehacksDescription',
+    picture: BLOB_2,
+  },
+  {
+    id: 'aids',
+    route: 'knowledge-aids',
+    label: 'knowledgeAidsLabel',
+    description: 'knowledgeAidsDescription',
+    picture: BLOB,
+  },
+  {
+    id: 'malfunctions',
+    route: 'knowledge-malfunctions',
+    label: 'knowledgeMalfunctionsLabel',
+    description: 'knowledgeMalfunctionsDescription',
+    picture: BLOB_2,
+  },
+  {
+    id: 'fines',
+    route: 'knowledge-fines',
+    label: 'knowledgeFinesLabel',
+    description: 'knowledgeFinesDescription',
+    picture: BLOB,
+  },
 ];
 
 /** The home strip shows the first five; malfunctions and fines are reached through See All. */

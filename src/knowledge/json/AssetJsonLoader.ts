@@ -61,7 +61,8 @@ export class AssetJsonLoader {
   async loadList<T>(path: string, decodeElement: (element: JsonObject) => T): Promise<T[]> {
     const { path: read, value } = await this.parse(path);
     return this.decodeWith(read, () => {
-      if (!Array.isArray(value)) throw new DecodeError('', `expected a top-level array, got ${kindOf(value)}`);
+      if (!Array.isArray(value))
+        throw new DecodeError('', `expected a top-level array, got ${kindOf(value)}`);
       return decodeObjectArray(value, decodeElement);
     });
   }
@@ -89,7 +90,8 @@ export class AssetJsonLoader {
       try {
         return { path: translated, text: await this.readText(translated) };
       } catch (error) {
-        if (!(error instanceof AssetLoadError && error.cause instanceof AssetMissingError)) throw error;
+        if (!(error instanceof AssetLoadError && error.cause instanceof AssetMissingError))
+          throw error;
         this.untranslated.add(translated);
       }
     }
@@ -114,7 +116,9 @@ export const fetchAsset: AssetReader = async (path) => {
   } catch (error) {
     // Offline, the service worker answers only the files it precached, which are all the package
     // holds: a file it cannot answer is not in the package.
-    throw new AssetMissingError(`asset not reachable (${error instanceof Error ? error.message : String(error)})`);
+    throw new AssetMissingError(
+      `asset not reachable (${error instanceof Error ? error.message : String(error)})`,
+    );
   }
   // A development server may answer an unknown path with the app's HTML page.
   const type = response.headers.get('content-type') ?? '';

@@ -18,7 +18,11 @@ export class DecodeError extends Error {
 
   /** The same fault seen from an enclosing value: `prefix` is a key or "[index]". */
   within(prefix: string): DecodeError {
-    const at = !this.at ? prefix : this.at.startsWith('[') ? `${prefix}${this.at}` : `${prefix}.${this.at}`;
+    const at = !this.at
+      ? prefix
+      : this.at.startsWith('[')
+        ? `${prefix}${this.at}`
+        : `${prefix}.${this.at}`;
     return new DecodeError(at, this.problem);
   }
 }
@@ -102,7 +106,11 @@ export function decodeObjectArray<T>(value: unknown, decode: (element: JsonObjec
 }
 
 /** A required array of objects under `key`. */
-export function requiredObjectList<T>(obj: JsonObject, key: string, decode: (element: JsonObject) => T): T[] {
+export function requiredObjectList<T>(
+  obj: JsonObject,
+  key: string,
+  decode: (element: JsonObject) => T,
+): T[] {
   const value = present(obj, key);
   try {
     return decodeObjectArray(value, decode);

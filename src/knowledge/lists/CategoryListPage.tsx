@@ -26,7 +26,13 @@ interface CategoryListPageProps<I> {
 }
 
 /** Markings and signs: category chips and a search field over the list. */
-export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFailure }: CategoryListPageProps<I>) {
+export function CategoryListPage<I>({
+  title,
+  blocToken,
+  testId,
+  row,
+  reportsFailure,
+}: CategoryListPageProps<I>) {
   const l10n = useL10n();
   const bloc = useBloc(() => serviceLocator.get(blocToken));
   const state = useBlocState(bloc);
@@ -45,7 +51,13 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
     state.status === 'categoriesLoading' ? (
       <SkeletonChips />
     ) : state.status === 'failure' ? null : (
-      <div className="knowledge-list__chips" data-testid="category-chips" role="group" aria-label={title} tabIndex={0}>
+      <div
+        className="knowledge-list__chips"
+        data-testid="category-chips"
+        role="group"
+        aria-label={title}
+        tabIndex={0}
+      >
         {state.categories.map((category) => {
           const selected = category.id === state.selectedCategory?.id;
           return (
@@ -58,7 +70,9 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
                 bloc.tapChip(category);
               }}
             >
-              <IonLabel>{category.id === '' ? l10n.knowledgeAllCategories : category.name}</IonLabel>
+              <IonLabel>
+                {category.id === '' ? l10n.knowledgeAllCategories : category.name}
+              </IonLabel>
             </IonChip>
           );
         })}
@@ -76,7 +90,8 @@ export function CategoryListPage<I>({ title, blocToken, testId, row, reportsFail
         onIonInput={(event) => bloc.add(new SearchChanged(event.detail.value ?? ''))}
         onIonClear={() => bloc.add(new SearchChanged(''))}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') bloc.add(new SearchChanged((event.target as HTMLInputElement).value ?? ''));
+          if (event.key === 'Enter')
+            bloc.add(new SearchChanged((event.target as HTMLInputElement).value ?? ''));
         }}
         data-testid="knowledge-search"
       />

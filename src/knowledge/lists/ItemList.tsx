@@ -50,7 +50,14 @@ export function ItemList({ status, rows, pictureFit = 'contain' }: ItemListProps
       return (
         <div className="knowledge-list__rows">
           {rows.map((row) => (
-            <ContentListTile key={row.key} thumbnail={row.thumbnail} title={row.title} onTap={row.onTap} sharedTag={row.key} pictureFit={pictureFit} />
+            <ContentListTile
+              key={row.key}
+              thumbnail={row.thumbnail}
+              title={row.title}
+              onTap={row.onTap}
+              sharedTag={row.key}
+              pictureFit={pictureFit}
+            />
           ))}
         </div>
       );

@@ -30,8 +30,15 @@ export function MarkingsPage() {
           title: item.title,
           thumbnail: item.thumbnail,
           onTap: () => {
-            const request = { title: item.title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key } as const;
-            if (openContentDetail(request)) contentViews.reportContentView(markingContentView(item));
+            const request = {
+              title: item.title,
+              content: item.content,
+              thumbnail: item.thumbnail,
+              fit: 'contain',
+              sharedTag: key,
+            } as const;
+            if (openContentDetail(request))
+              contentViews.reportContentView(markingContentView(item));
           },
         };
       }}
@@ -55,7 +62,13 @@ export function SignsPage() {
           title,
           thumbnail: item.thumbnail,
           onTap: () => {
-            const request = { title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key } as const;
+            const request = {
+              title,
+              content: item.content,
+              thumbnail: item.thumbnail,
+              fit: 'contain',
+              sharedTag: key,
+            } as const;
             if (openContentDetail(request)) contentViews.reportContentView(signContentView(item));
           },
         };
@@ -66,20 +79,40 @@ export function SignsPage() {
 
 export function LifehacksPage() {
   const l10n = useL10n();
-  return <PlainListPage title={l10n.knowledgeLifehacksLabel} blocToken={LifehacksBlocToken} testId="lifehacks-page" />;
+  return (
+    <PlainListPage
+      title={l10n.knowledgeLifehacksLabel}
+      blocToken={LifehacksBlocToken}
+      testId="lifehacks-page"
+    />
+  );
 }
 
 export function FinesPage() {
   const l10n = useL10n();
-  return <PlainListPage title={l10n.knowledgeFinesLabel} blocToken={FinesBlocToken} testId="fines-page" />;
+  return (
+    <PlainListPage
+      title={l10n.knowledgeFinesLabel}
+      blocToken={FinesBlocToken}
+      testId="fines-page"
+    />
+  );
 }
 
 export function MalfunctionsPage() {
   const l10n = useL10n();
-  return <PlainListPage title={l10n.knowledgeMalfunctionsLabel} blocToken={MalfunctionsBlocToken} testId="malfunctions-page" />;
+  return (
+    <PlainListPage
+      title={l10n.knowledgeMalfunctionsLabel}
+      blocToken={MalfunctionsBlocToken}
+      testId="malfunctions-page"
+    />
+  );
 }
 
 export function AidsPage() {
   const l10n = useL10n();
-  return <PlainListPage title={l10n.knowledgeAidsLabel} blocToken={AidsBlocToken} testId="aids-page" />;
+  return (
+    <PlainListPage title={l10n.knowledgeAidsLabel} blocToken={AidsBlocToken} testId="aids-page" />
+  );
 }

@@ -32,7 +32,14 @@ export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) 
       key,
       title: item.title,
       thumbnail: item.thumbnail,
-      onTap: () => openContentDetail({ title: item.title, content: item.content, thumbnail: item.thumbnail, fit: 'contain', sharedTag: key }),
+      onTap: () =>
+        openContentDetail({
+          title: item.title,
+          content: item.content,
+          thumbnail: item.thumbnail,
+          fit: 'contain',
+          sharedTag: key,
+        }),
     };
   });
   return (

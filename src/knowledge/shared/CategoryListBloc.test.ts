@@ -280,7 +280,11 @@ describe('searching', () => {
     expect(reports.map((r) => r.searchTerm)).toEqual(['зеб']);
     expect(ids(bloc.state)).toEqual(['m-zebra']);
     // No earlier text's list was ever shown.
-    expect(states.filter((state) => state.status !== 'itemsLoading').map((state) => ids(state as Listed))).toEqual([['m-zebra']]);
+    expect(
+      states
+        .filter((state) => state.status !== 'itemsLoading')
+        .map((state) => ids(state as Listed)),
+    ).toEqual([['m-zebra']]);
   });
 
   it('discards a search whose query is still running when a newer one starts', async () => {

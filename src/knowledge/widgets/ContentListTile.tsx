@@ -17,7 +17,13 @@ interface ContentListTileProps {
 }
 
 /** One row of every knowledge list and of the article list. */
-export function ContentListTile({ thumbnail, title, onTap, sharedTag, pictureFit = 'cover' }: ContentListTileProps) {
+export function ContentListTile({
+  thumbnail,
+  title,
+  onTap,
+  sharedTag,
+  pictureFit = 'cover',
+}: ContentListTileProps) {
   return (
     <PressFeedback pressedScale={1} pressedOpacity={0.4} className="content-list-tile">
       <IonCard className="content-list-tile__card" data-shared-tag={sharedTag}>
@@ -31,7 +37,11 @@ export function ContentListTile({ thumbnail, title, onTap, sharedTag, pictureFit
         >
           <NetworkPicture reference={thumbnail} width={70} height={70} fit={pictureFit} />
           <span className="content-list-tile__title">{clipForDisplay(title)}</span>
-          <IonIcon className="content-list-tile__chevron" icon={chevronForward} aria-hidden="true" />
+          <IonIcon
+            className="content-list-tile__chevron"
+            icon={chevronForward}
+            aria-hidden="true"
+          />
         </button>
       </IonCard>
     </PressFeedback>

@@ -29,12 +29,20 @@ describe('MarkdownBody', () => {
   });
 
   it('loads pictures over https only', () => {
-    const { container } = render(<MarkdownBody text={'![a](https://example.org/a.png) ![b](http://example.org/b.png) ![c](javascript:x)'} />);
-    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://example.org/a.png']);
+    const { container } = render(
+      <MarkdownBody
+        text={'![a](https://example.org/a.png) ![b](http://example.org/b.png) ![c](javascript:x)'}
+      />,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://example.org/a.png',
+    ]);
   });
 
   it('never renders raw HTML', () => {
-    const { container } = render(<MarkdownBody text={'<img src=x onerror="alert(1)"> **bold** <script>x()</script>'} />);
+    const { container } = render(
+      <MarkdownBody text={'<img src=x onerror="alert(1)"> **bold** <script>x()</script>'} />,
+    );
     expect(container.querySelector('img, script')).toBeNull();
     expect(container.querySelector('strong')?.textContent).toBe('bold');
   });
@@ -82,7 +90,10 @@ describe('MarkdownBody', () => {
     });
 
     it('renders a long text a chunk per task until all of it is shown', () => {
-      const sections = Array.from({ length: 30 }, (_, i) => `## Section ${i}\n\n${'Words of the body. '.repeat(20)}`);
+      const sections = Array.from(
+        { length: 30 },
+        (_, i) => `## Section ${i}\n\n${'Words of the body. '.repeat(20)}`,
+      );
       const { container } = render(<MarkdownBody text={sections.join('\n\n')} />);
       const headings = () => container.querySelectorAll('h2').length;
       expect(headings()).toBeLessThan(30);

@@ -1,4 +1,13 @@
-import { type ComponentProps, createContext, memo, type MouseEvent, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentProps,
+  createContext,
+  memo,
+  type MouseEvent,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 
@@ -45,7 +54,8 @@ function MarkdownLink({ href, id, children }: ComponentProps<'a'>) {
 
 const COMPONENTS: Components = {
   // A picture whose address was refused is left out rather than drawn broken.
-  img: ({ src, alt }) => (typeof src === 'string' && src ? <img src={src} alt={alt ?? ''} loading="lazy" /> : null),
+  img: ({ src, alt }) =>
+    typeof src === 'string' && src ? <img src={src} alt={alt ?? ''} loading="lazy" /> : null,
   a: MarkdownLink,
 };
 
@@ -62,7 +72,12 @@ const MarkdownChunkView = memo(function MarkdownChunkView({
     );
   }
   return (
-    <Markdown remarkPlugins={REMARK_PLUGINS} skipHtml urlTransform={safeContentUrl} components={COMPONENTS}>
+    <Markdown
+      remarkPlugins={REMARK_PLUGINS}
+      skipHtml
+      urlTransform={safeContentUrl}
+      components={COMPONENTS}
+    >
       {references ? `${source}\n\n${references}` : source}
     </Markdown>
   );
@@ -85,7 +100,9 @@ export function MarkdownBody({ text, selectable = false, onOpenLink }: MarkdownB
   }, [text, shown, chunks.length]);
 
   return (
-    <div className={`markdown-body ${selectable ? 'markdown-body--selectable' : 'markdown-body--plain'}`}>
+    <div
+      className={`markdown-body ${selectable ? 'markdown-body--selectable' : 'markdown-body--plain'}`}
+    >
       {/* Only the links take the callback: a new one does not render the chunks again. */}
       <LinkOpener.Provider value={onOpenLink}>
         {chunks.slice(0, shown).map((chunk, index) => (

@@ -21,7 +21,15 @@ interface NetworkPictureProps {
  * A picture from the network or the package. Downloads are kept by the browser's HTTP cache
  * and, once installed, the app's picture cache. A grey blurred box stands in while it loads.
  */
-export function NetworkPicture({ reference, width, height, fit = 'cover', tint, className, alt = '' }: NetworkPictureProps) {
+export function NetworkPicture({
+  reference,
+  width,
+  height,
+  fit = 'cover',
+  tint,
+  className,
+  alt = '',
+}: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const rendering = pictureRendering(reference, failed, tint);

@@ -35,7 +35,12 @@ interface ViewerSheetProps {
 function ViewerSheet({ reference, isOpen, pictureHeight, onClose, onClosed }: ViewerSheetProps) {
   const l10n = useL10n();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClosed} className="picture-viewer" data-testid="picture-viewer">
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClosed}
+      className="picture-viewer"
+      data-testid="picture-viewer"
+    >
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -52,7 +57,9 @@ function ViewerSheet({ reference, isOpen, pictureHeight, onClose, onClosed }: Vi
             onPinchStop={(ref) => void ref.resetTransform(SPRING_BACK_MS, 'easeOut')}
           >
             <TransformComponent>
-              <div className={`picture-viewer__picture picture-viewer__picture--${pictureHeight ?? 'natural'}`}>
+              <div
+                className={`picture-viewer__picture picture-viewer__picture--${pictureHeight ?? 'natural'}`}
+              >
                 <NetworkPicture reference={reference} fit="contain" />
               </div>
             </TransformComponent>

@@ -13,7 +13,12 @@ interface PressFeedbackProps {
  * Shrinks and fades its child while a finger is down. It only watches pointer events and
  * handles no taps, so it never competes with the element that owns the tap.
  */
-export function PressFeedback({ children, pressedScale, pressedOpacity, className }: PressFeedbackProps) {
+export function PressFeedback({
+  children,
+  pressedScale,
+  pressedOpacity,
+  className,
+}: PressFeedbackProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   return (

@@ -18,7 +18,11 @@ describe('display text', () => {
     vi.useFakeTimers();
     try {
       const text = `start ${'Ж'.repeat(100_000)} end`;
-      const { container } = render(<p><BreakableText text={text} /></p>);
+      const { container } = render(
+        <p>
+          <BreakableText text={text} />
+        </p>,
+      );
       expect(container.textContent?.length).toBeLessThan(10_000);
       for (let task = 0; task < 20; task += 1) act(() => void vi.runOnlyPendingTimers());
       expect(container.textContent).toBe(text);

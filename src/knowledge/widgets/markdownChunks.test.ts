@@ -9,7 +9,10 @@ const joined = (text: string) =>
 
 describe('markdownChunks', () => {
   const paragraph = 'Водитель обязан **уступить дорогу** транспортным средствам справа. '.repeat(6);
-  const article = Array.from({ length: 40 }, (_, i) => `## Раздел ${i}\n\n${paragraph}\n\n- пункт\n- пункт\n\n1. шаг\n2. шаг`).join('\n\n');
+  const article = Array.from(
+    { length: 40 },
+    (_, i) => `## Раздел ${i}\n\n${paragraph}\n\n- пункт\n- пункт\n\n1. шаг\n2. шаг`,
+  ).join('\n\n');
 
   it('cuts a long article into renderable chunks of whole blocks that give the text back', () => {
     const chunks = markdownChunks(article);
@@ -41,7 +44,10 @@ describe('markdownChunks', () => {
 
   it.each([
     ['3,000 nested block quotes', `${'>'.repeat(3_000)} text`],
-    ['deep list nesting', Array.from({ length: 40 }, (_, i) => `${'    '.repeat(i)}- x`).join('\n')],
+    [
+      'deep list nesting',
+      Array.from({ length: 40 }, (_, i) => `${'    '.repeat(i)}- x`).join('\n'),
+    ],
     ['`*a` × 50,000', '*a'.repeat(50_000)],
     ['brackets', '[a'.repeat(MAX_BLOCK_MARKS + 1)],
     ['a 100,000-character paragraph', 'слово '.repeat(17_000)],

@@ -55,7 +55,10 @@ export function nestingOf(line: string): number {
     } else if (c === '\t') {
       indent += 4;
       i += 1;
-    } else if ((c === '-' || c === '+' || c === '*') && (line[i + 1] === ' ' || line[i + 1] === '\t')) {
+    } else if (
+      (c === '-' || c === '+' || c === '*') &&
+      (line[i + 1] === ' ' || line[i + 1] === '\t')
+    ) {
       depth += 1;
       i += 2;
     } else {
@@ -125,7 +128,11 @@ export function markdownChunks(text: string): MarkdownChunk[] {
   const flush = () => {
     if (pending.length > 0) {
       const chunk = pending.join('\n');
-      chunks.push(definitions ? { source: chunk, plain: false, references: definitions } : { source: chunk, plain: false });
+      chunks.push(
+        definitions
+          ? { source: chunk, plain: false, references: definitions }
+          : { source: chunk, plain: false },
+      );
     }
     pending = [];
     pendingChars = 0;

@@ -8,21 +8,28 @@
 export const FULL_CLIP = 'inset(0px 0px 0px 0px round 0px)';
 
 export function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /**
  * The on-screen box of the visible element that carries `tag`, leaving out the opened page
  * itself (and any other page layered over the window); absent when there is none on screen.
  */
-export function sharedElementBox(tag: string | undefined, opened?: Element | null): DOMRect | undefined {
+export function sharedElementBox(
+  tag: string | undefined,
+  opened?: Element | null,
+): DOMRect | undefined {
   if (!tag || prefersReducedMotion()) return undefined;
   const selector = `[data-shared-tag="${CSS.escape(tag)}"]`;
   for (const element of document.querySelectorAll(selector)) {
     if (opened?.contains(element) || element.closest('ion-modal, .story-viewer')) continue;
     if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) continue;
     const box = element.getBoundingClientRect();
-    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    const onScreen =
+      box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
     if (onScreen) return box;
   }
   return undefined;

@@ -102,8 +102,7 @@ export function NumberStrip({ count, currentIndex, answers, onTap }: NumberStrip
       />,
     );
   }
-  const trackWidth =
-    count > 0 ? 2 * STRIP_END_PADDING + count * STRIP_PITCH - STRIP_CIRCLE_GAP : 0;
+  const trackWidth = count > 0 ? 2 * STRIP_END_PADDING + count * STRIP_PITCH - STRIP_CIRCLE_GAP : 0;
   return (
     <div className="number-strip" ref={strip} onScroll={measure} data-testid="number-strip">
       <div className="number-strip__track" style={{ width: trackWidth }}>

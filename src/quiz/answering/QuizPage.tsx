@@ -8,7 +8,13 @@ import { serviceLocator } from '../../app/di/ServiceLocator';
 import { diagnosticLog } from '../../app/DiagnosticLog';
 import { reportUncaughtError } from '../../app/errorHandlers';
 import { useBlocState } from '../../core/bloc/hooks';
-import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
+import {
+  IonButtons,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
@@ -71,9 +77,7 @@ function usePreloadOfNextPicture(questions: readonly Question[], currentIndex: n
     picture.src = address;
     picture.decode().catch(() => {
       diagnosticLog.write(
-        mounted.current
-          ? `${prefix.current}: ${address}`
-          : `Error preloading image: ${address}`,
+        mounted.current ? `${prefix.current}: ${address}` : `Error preloading image: ${address}`,
       );
     });
   }, [questions, currentIndex]);
@@ -165,7 +169,8 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
   const onLastPage = count === 0 || isOnLastPage(currentIndex, count);
   const pressBottomButton = () => {
     const element = pager.current;
-    const position = element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : 0;
+    const position =
+      element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : 0;
     if (count === 0 || isOnLastPage(position, count)) session.finish();
     else moveTo(pageAfter(position), CONTINUE_MS);
   };
@@ -227,7 +232,9 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
           </div>
         </div>
       </IonContent>
-      <IonFooter className={`ion-no-border quiz-footer${bannerLoaded ? '' : ' quiz-footer--inset'}`}>
+      <IonFooter
+        className={`ion-no-border quiz-footer${bannerLoaded ? '' : ' quiz-footer--inset'}`}
+      >
         <div className="quiz-footer__button">
           <IonButton expand="block" onClick={pressBottomButton} data-testid="quiz-next">
             {onLastPage ? l10n.quizFinish : l10n.quizContinue}
@@ -240,7 +247,11 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
         />
       </IonFooter>
       <HintSheet question={hintQuestion} onClose={() => setHintQuestion(undefined)} />
-      <PictureViewer reference={viewerAddress} pictureHeight="unbounded" onClose={() => setViewerAddress(undefined)} />
+      <PictureViewer
+        reference={viewerAddress}
+        pictureHeight="unbounded"
+        onClose={() => setViewerAddress(undefined)}
+      />
     </>
   );
 }

@@ -57,12 +57,7 @@ export class QuizSession {
    */
   finish(): QuizResult | undefined {
     if (this.finished) return undefined;
-    const result = finishQuiz(
-      this.bloc.state,
-      this.args.questions,
-      this.args.config,
-      this.ports,
-    );
+    const result = finishQuiz(this.bloc.state, this.args.questions, this.args.config, this.ports);
     if (!result) return undefined;
     this.finished = true;
     this.timer.close();

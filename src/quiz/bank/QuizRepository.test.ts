@@ -35,12 +35,32 @@ describe('question bank decoding', () => {
     ['a numeric title', { title: 5 }, 'questions[1].title: expected a string, got number'],
     ['a missing explanation', { explanation: undefined }, 'questions[1].explanation: is missing'],
     ['a null validItem', { validItem: null }, 'questions[1].validItem: is missing'],
-    ['a text validItem', { validItem: '2' }, 'questions[1].validItem: expected a number, got string'],
+    [
+      'a text validItem',
+      { validItem: '2' },
+      'questions[1].validItem: expected a number, got string',
+    ],
     ['a numeric imgSrc', { imgSrc: 4 }, 'questions[1].imgSrc: expected a string, got number'],
-    ['answers that are not a list', { questions: {} }, 'questions[1].questions: expected an array, got object'],
-    ['an answer that is a number', { questions: [1] }, 'questions[1].questions[0]: expected an object, got number'],
-    ['a text selected flag', { questions: [{ id: 1, name: 'a', selected: 'yes' }] }, 'questions[1].questions[0].selected'],
-    ['an answer without a name', { questions: [{ id: 1 }] }, 'questions[1].questions[0].name: is missing'],
+    [
+      'answers that are not a list',
+      { questions: {} },
+      'questions[1].questions: expected an array, got object',
+    ],
+    [
+      'an answer that is a number',
+      { questions: [1] },
+      'questions[1].questions[0]: expected an object, got number',
+    ],
+    [
+      'a text selected flag',
+      { questions: [{ id: 1, name: 'a', selected: 'yes' }] },
+      'questions[1].questions[0].selected',
+    ],
+    [
+      'an answer without a name',
+      { questions: [{ id: 1 }] },
+      'questions[1].questions[0].name: is missing',
+    ],
   ])('fails the whole file on %s, naming file and field', async (_case, override, message) => {
     const bank = bankOver(questionFile([makeQuestion(), makeQuestion(override)]));
     await expect(bank.loadAllQuestions()).rejects.toThrow(`${QUESTION_FILE}: ${message}`);
@@ -58,7 +78,9 @@ describe('question bank decoding', () => {
   it('fails on an id that is not finite', async () => {
     // JSON cannot spell Infinity; 1e999 parses to it.
     const text = questionFile([makeQuestion()]).replace('"validItem":2', '"validItem":1e999');
-    await expect(bankOver(text).loadAllQuestions()).rejects.toThrow('questions[0].validItem: is not a finite number');
+    await expect(bankOver(text).loadAllQuestions()).rejects.toThrow(
+      'questions[0].validItem: is not a finite number',
+    );
   });
 });
 
@@ -82,7 +104,9 @@ describe('drawQuestions', () => {
   it('shuffles questions and options differently on every draw', async () => {
     const bank = bankOver(numberedBank(60));
     const orders = await Promise.all([1, 2, 3].map(() => bank.drawQuestions(60)));
-    const keys = orders.map((draw) => draw.map((q) => `${q.title}:${q.answers.map((a) => a.id).join('')}`).join('|'));
+    const keys = orders.map((draw) =>
+      draw.map((q) => `${q.title}:${q.answers.map((a) => a.id).join('')}`).join('|'),
+    );
     expect(new Set(keys).size).toBe(3);
     // Every option stays with its own question.
     for (const question of orders[0] ?? []) {

@@ -29,8 +29,11 @@ export function freshRandomIndex(expectedDraws = MAX_BUFFER): RandomIndex {
 }
 
 /** Fisher–Yates from the end, in place; by default on a generator of its own. */
-export function shuffleInPlace<T>(items: T[], randomIndex: RandomIndex = freshRandomIndex(items.length)): T[] {
-  for (let n = items.length; n > 1; ) {
+export function shuffleInPlace<T>(
+  items: T[],
+  randomIndex: RandomIndex = freshRandomIndex(items.length),
+): T[] {
+  for (let n = items.length; n > 1;) {
     const p = randomIndex(n);
     n -= 1;
     const held = items[n] as T;

@@ -50,7 +50,11 @@ function Preparation({ config, leaving }: PreparationProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back} data-testid="preparation-back">
+            <IonButton
+              onClick={() => appRouter.pop()}
+              aria-label={l10n.back}
+              data-testid="preparation-back"
+            >
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -37,7 +37,11 @@ const CHIP_LABEL = {
   all: 'quizReviewAll',
 } as const satisfies Record<ReviewFilter, keyof TovoLocalizations>;
 
-const VERDICT_ICON = { wrong: closeCircle, skipped: removeCircle, correct: checkmarkCircle } as const;
+const VERDICT_ICON = {
+  wrong: closeCircle,
+  skipped: removeCircle,
+  correct: checkmarkCircle,
+} as const;
 
 interface AnswerLineProps {
   readonly label: string;
@@ -48,9 +52,17 @@ interface AnswerLineProps {
 
 function AnswerLine({ label, text, mark, testId }: AnswerLineProps) {
   return (
-    <span className={`answer-review__answer answer-review__answer--${mark}`} data-testid={testId} data-mark={mark}>
+    <span
+      className={`answer-review__answer answer-review__answer--${mark}`}
+      data-testid={testId}
+      data-mark={mark}
+    >
       {mark !== 'none' && (
-        <IonIcon icon={mark === 'right' ? checkmarkCircle : closeCircle} className="answer-review__mark" aria-hidden="true" />
+        <IonIcon
+          icon={mark === 'right' ? checkmarkCircle : closeCircle}
+          className="answer-review__mark"
+          aria-hidden="true"
+        />
       )}
       <span>
         <span className="answer-review__answer-label">{`${label}: `}</span>
@@ -86,7 +98,12 @@ const ReviewRowView = memo(function ReviewRowView({ row }: { readonly row: Revie
         <span className="answer-review__texts">
           <span className="answer-review__title">{question.title}</span>
           {verdict === 'skipped' ? (
-            <AnswerLine label={l10n.quizReviewYourAnswer} text={l10n.quizReviewNoAnswer} mark="none" testId="review-chosen" />
+            <AnswerLine
+              label={l10n.quizReviewYourAnswer}
+              text={l10n.quizReviewNoAnswer}
+              mark="none"
+              testId="review-chosen"
+            />
           ) : (
             <AnswerLine
               label={l10n.quizReviewYourAnswer}
@@ -96,10 +113,21 @@ const ReviewRowView = memo(function ReviewRowView({ row }: { readonly row: Revie
             />
           )}
           {verdict !== 'correct' && right && (
-            <AnswerLine label={l10n.quizReviewRightAnswer} text={right.name} mark="right" testId="review-right" />
+            <AnswerLine
+              label={l10n.quizReviewRightAnswer}
+              text={right.name}
+              mark="right"
+              testId="review-right"
+            />
           )}
         </span>
-        <NetworkPicture reference={pictureAddress(question.imgSrc)} width={56} height={56} fit="contain" className="answer-review__picture" />
+        <NetworkPicture
+          reference={pictureAddress(question.imgSrc)}
+          width={56}
+          height={56}
+          fit="contain"
+          className="answer-review__picture"
+        />
         <IonIcon className="answer-review__chevron" icon={chevronForward} aria-hidden="true" />
       </button>
     </PressFeedback>
@@ -117,10 +145,13 @@ function ReviewList({ rows }: { readonly rows: readonly ReviewRow[] }) {
   useEffect(() => {
     const element = marker.current;
     if (!element) return undefined;
-    const page = element.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? null;
+    const page =
+      element.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ??
+      null;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((shown) => Math.min(rows.length, shown + MORE_ROWS));
+        if (entries.some((entry) => entry.isIntersecting))
+          setBuilt((shown) => Math.min(rows.length, shown + MORE_ROWS));
       },
       { root: page, rootMargin: `0px 0px ${BUILD_AHEAD_PX}px 0px` },
     );
@@ -132,7 +163,9 @@ function ReviewList({ rows }: { readonly rows: readonly ReviewRow[] }) {
       {rows.slice(0, built).map((row) => (
         <ReviewRowView key={row.position} row={row} />
       ))}
-      {built < rows.length && <div ref={marker} className="answer-review__more" aria-hidden="true" />}
+      {built < rows.length && (
+        <div ref={marker} className="answer-review__more" aria-hidden="true" />
+      )}
     </div>
   );
 }
@@ -148,7 +181,11 @@ export function AnswerReview({ review }: { readonly review: QuizReview }) {
 
   const emptyText = isFlawless(counts) ? l10n.quizReviewPraise : l10n.quizReviewNone;
   return (
-    <section className="answer-review" data-testid="answer-review" aria-labelledby="answer-review-title">
+    <section
+      className="answer-review"
+      data-testid="answer-review"
+      aria-labelledby="answer-review-title"
+    >
       <h2 className="answer-review__heading" id="answer-review-title">
         {l10n.quizReviewTitle}
       </h2>

@@ -78,7 +78,9 @@ describe('ResultCalculator', () => {
     'reports the %s card under its analytics name',
     (_id, preset) => {
       expect(calculator.quizType(preset.config)).toBe(preset.analyticsName);
-      expect(calculator.quizType({ ...preset.config, questionCount: preset.config.questionCount + 1 })).toBe('custom');
+      expect(
+        calculator.quizType({ ...preset.config, questionCount: preset.config.questionCount + 1 }),
+      ).toBe('custom');
     },
   );
 
@@ -140,7 +142,12 @@ describe('finishing a quiz', () => {
 
   it('counts every question as skipped when nothing was answered', () => {
     const p = ports();
-    finishQuiz({ status: 'initial', answers: new Map() }, questions(10), quizConfig(10, 5, false), p);
+    finishQuiz(
+      { status: 'initial', answers: new Map() },
+      questions(10),
+      quizConfig(10, 5, false),
+      p,
+    );
     expect(p.analytics.logQuizCompleted).toHaveBeenCalledWith(10, 0, 0, 0, {
       quiz_type: 'daily',
       skipped_questions: 10,

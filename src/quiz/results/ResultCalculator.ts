@@ -23,7 +23,9 @@ export class ResultCalculator {
    * drawn, so a custom quiz set like a preset is reported as that preset.
    */
   quizType(config: QuizConfig): QuizTypeName {
-    return presetQuizTypes.find((preset) => sameMode(preset.config, config))?.analyticsName ?? 'custom';
+    return (
+      presetQuizTypes.find((preset) => sameMode(preset.config, config))?.analyticsName ?? 'custom'
+    );
   }
 }
 
@@ -35,7 +37,9 @@ export class ResultCalculator {
 function sameMode(a: QuizConfig, b: QuizConfig): boolean {
   if (a.questionCount !== b.questionCount || a.infiniteTimer !== b.infiniteTimer) return false;
   if (a.infiniteTimer) return true;
-  return Math.floor(a.timeLimit / SECONDS_PER_MINUTE) === Math.floor(b.timeLimit / SECONDS_PER_MINUTE);
+  return (
+    Math.floor(a.timeLimit / SECONDS_PER_MINUTE) === Math.floor(b.timeLimit / SECONDS_PER_MINUTE)
+  );
 }
 
 /**

@@ -39,8 +39,19 @@ function ScoreRing({ result }: { readonly result: QuizResult }) {
   }, [result]);
   return (
     <div className="score-ring" style={{ width: RING_SIZE, height: RING_SIZE }}>
-      <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true">
-        <circle className="score-ring__track" cx={RING_SIZE / 2} cy={RING_SIZE / 2} r={RING_RADIUS} strokeWidth={RING_STROKE} />
+      <svg
+        width={RING_SIZE}
+        height={RING_SIZE}
+        viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
+        aria-hidden="true"
+      >
+        <circle
+          className="score-ring__track"
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={RING_RADIUS}
+          strokeWidth={RING_STROKE}
+        />
         <circle
           className="score-ring__value"
           data-testid="score-ring-value"
@@ -82,7 +93,11 @@ function CounterTile({ label, value, icon, tone, testId }: CounterTileProps) {
         <span className="result-tile__label">{label.toLocaleUpperCase()}</span>
         <span className="result-tile__value">{value}</span>
       </div>
-      <IonIcon className={`result-tile__icon result-tile__icon--${tone}`} icon={icon} aria-hidden="true" />
+      <IonIcon
+        className={`result-tile__icon result-tile__icon--${tone}`}
+        icon={icon}
+        aria-hidden="true"
+      />
     </div>
   );
 }
@@ -129,16 +144,45 @@ function Result({ result }: { readonly result: QuizResult }) {
           </section>
           <BannerAdView type={YandexBannerAdType.inline} />
           <div className="result__tiles">
-            <CounterTile label={l10n.quizResultQuestions} value={result.totalQuestions} icon={helpCircleOutline} tone="total" testId="result-total" />
-            <CounterTile label={l10n.quizResultCorrect} value={result.correctCount} icon={checkmarkCircleOutline} tone="correct" testId="result-correct" />
-            <CounterTile label={l10n.quizResultIncorrect} value={result.incorrectCount} icon={closeCircleOutline} tone="incorrect" testId="result-incorrect" />
-            <CounterTile label={l10n.quizResultSkipped} value={result.skippedCount} icon={playSkipForwardCircleOutline} tone="skipped" testId="result-skipped" />
+            <CounterTile
+              label={l10n.quizResultQuestions}
+              value={result.totalQuestions}
+              icon={helpCircleOutline}
+              tone="total"
+              testId="result-total"
+            />
+            <CounterTile
+              label={l10n.quizResultCorrect}
+              value={result.correctCount}
+              icon={checkmarkCircleOutline}
+              tone="correct"
+              testId="result-correct"
+            />
+            <CounterTile
+              label={l10n.quizResultIncorrect}
+              value={result.incorrectCount}
+              icon={closeCircleOutline}
+              tone="incorrect"
+              testId="result-incorrect"
+            />
+            <CounterTile
+              label={l10n.quizResultSkipped}
+              value={result.skippedCount}
+              icon={playSkipForwardCircleOutline}
+              tone="skipped"
+              testId="result-skipped"
+            />
           </div>
           <AnswerReview review={result.review} />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border result__footer">
-        <IonButton expand="block" className="result__start-again" onClick={() => startAgain(appRouter, result)} data-testid="result-start-again">
+        <IonButton
+          expand="block"
+          className="result__start-again"
+          onClick={() => startAgain(appRouter, result)}
+          data-testid="result-start-again"
+        >
           {l10n.quizResultStartAgain}
         </IonButton>
         <IonButton

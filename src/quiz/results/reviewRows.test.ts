@@ -18,7 +18,9 @@ describe('reviewRows', () => {
       ['3', { userAnswer: '9', correctAnswer: '5' }],
     ]);
     const rows = reviewRows({ questions, answers });
-    expect(rows.map((row) => [row.position, row.verdict, row.chosen?.name, row.right?.name])).toEqual([
+    expect(
+      rows.map((row) => [row.position, row.verdict, row.chosen?.name, row.right?.name]),
+    ).toEqual([
       [0, 'correct', 'да', 'да'],
       [1, 'skipped', undefined, 'да'],
       [2, 'wrong', 'нет', 'да'],
@@ -33,8 +35,18 @@ describe('reviewRows', () => {
 
   it.each([
     ['mistakes first', { wrong: 1, skipped: 3, correct: 0, all: 4 }, 'wrong', false],
-    ['skipped when nothing is wrong', { wrong: 0, skipped: 2, correct: 1, all: 3 }, 'skipped', false],
-    ['a flawless quiz: the empty wrong list, praised', { wrong: 0, skipped: 0, correct: 3, all: 3 }, 'wrong', true],
+    [
+      'skipped when nothing is wrong',
+      { wrong: 0, skipped: 2, correct: 1, all: 3 },
+      'skipped',
+      false,
+    ],
+    [
+      'a flawless quiz: the empty wrong list, praised',
+      { wrong: 0, skipped: 0, correct: 3, all: 3 },
+      'wrong',
+      true,
+    ],
     ['an empty quiz is not praised', { wrong: 0, skipped: 0, correct: 0, all: 0 }, 'wrong', false],
   ] as const)('opens on %s', (_case, counts, filter, flawless) => {
     expect(initialFilter(counts)).toBe(filter);

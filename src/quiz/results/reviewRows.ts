@@ -1,4 +1,4 @@
-import { isCorrectAnswer, questionKey,type QuizAnswers } from '../answering/RecordedAnswer';
+import { isCorrectAnswer, questionKey, type QuizAnswers } from '../answering/RecordedAnswer';
 import type { AnswerOption, Question } from '../bank/Question';
 
 /** What the result screen needs to go through a finished quiz: its questions and answers. */
@@ -29,12 +29,18 @@ export interface ReviewRow {
 export function reviewRows({ questions, answers }: QuizReview): ReviewRow[] {
   return questions.map((question, position) => {
     const answer = answers.get(questionKey(position));
-    const verdict: ReviewVerdict = !answer ? 'skipped' : isCorrectAnswer(answer) ? 'correct' : 'wrong';
+    const verdict: ReviewVerdict = !answer
+      ? 'skipped'
+      : isCorrectAnswer(answer)
+        ? 'correct'
+        : 'wrong';
     return {
       position,
       question,
       verdict,
-      chosen: answer ? question.answers.find((option) => String(option.id) === answer.userAnswer) : undefined,
+      chosen: answer
+        ? question.answers.find((option) => String(option.id) === answer.userAnswer)
+        : undefined,
       right: question.answers.find((option) => option.id === question.validItem),
     };
   });
@@ -57,7 +63,10 @@ export function initialFilter(counts: ReviewCounts): ReviewFilter {
   return 'wrong';
 }
 
-export function filteredRows(rows: readonly ReviewRow[], filter: ReviewFilter): readonly ReviewRow[] {
+export function filteredRows(
+  rows: readonly ReviewRow[],
+  filter: ReviewFilter,
+): readonly ReviewRow[] {
   return filter === 'all' ? rows : rows.filter((row) => row.verdict === filter);
 }
 

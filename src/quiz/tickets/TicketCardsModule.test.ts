@@ -32,14 +32,24 @@ describe('TicketCardsModule', () => {
   });
 
   it('builds the repository from the registered data source, which reads the cards and the question bank', async () => {
-    const { loader, reads } = ticketFilesLoader({ cards: JSON.stringify([makeTicketCard({ questions: '0-1' })]), bank: numberedBank(3) });
+    const { loader, reads } = ticketFilesLoader({
+      cards: JSON.stringify([makeTicketCard({ questions: '0-1' })]),
+      bank: numberedBank(3),
+    });
     const locator = new ServiceLocator();
     void new TicketCardsModule(loader).register(locator);
     const lookups = vi.spyOn(locator, 'get');
     const repository = locator.get(TicketCardsRepositoryToken);
-    expect(lookups.mock.calls.map(([type]) => type.name)).toEqual(['TicketCardsRepository', 'TicketCardsDataSource']);
+    expect(lookups.mock.calls.map(([type]) => type.name)).toEqual([
+      'TicketCardsRepository',
+      'TicketCardsDataSource',
+    ]);
     const source = locator.get(TicketCardsDataSourceToken);
-    expect((await source.loadQuestionFile()).map((record) => record.title)).toEqual(['0', '1', '2']);
+    expect((await source.loadQuestionFile()).map((record) => record.title)).toEqual([
+      '0',
+      '1',
+      '2',
+    ]);
     const [ticket] = await repository.loadTickets();
     expect(ticket?.questions.map((question) => question.title)).toEqual(['0', '1']);
     expect([...reads].sort()).toEqual([QUESTION_FILE, TICKET_CARDS_FILE].sort());

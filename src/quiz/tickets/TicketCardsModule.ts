@@ -32,7 +32,8 @@ export class TicketCardsModule implements FeatureModule {
     );
     locator.registerFactory(
       TicketCardsRepositoryToken,
-      () => new TicketCardsRepository(locator.get(TicketCardsDataSourceToken), toTicket, toQuestion),
+      () =>
+        new TicketCardsRepository(locator.get(TicketCardsDataSourceToken), toTicket, toQuestion),
     );
     locator.registerFactory(
       GetTicketsUseCaseToken,

@@ -11,7 +11,12 @@ import { toTicket } from './ticketMappers';
 
 function repositoryOver(files: { cards?: string; bank?: string }, language = 'ru') {
   const { loader, reads } = ticketFilesLoader(files);
-  const repository = new TicketCardsRepository(new AssetTicketCardsDataSource(loader), toTicket, toQuestion, () => language);
+  const repository = new TicketCardsRepository(
+    new AssetTicketCardsDataSource(loader),
+    toTicket,
+    toQuestion,
+    () => language,
+  );
   return { repository, reads };
 }
 
@@ -52,7 +57,10 @@ describe('loadTickets', () => {
     ['ky', { ru: 'Билет 1', en: 'Ticket 1' }, 'Билет 1'],
     ['ky', { ru: 'Билет 1', en: 'Ticket 1', ky: null }, 'Билет 1'],
   ])('in UI language %s names the ticket %j by %s', async (language, name, expected) => {
-    const { repository } = repositoryOver({ cards: cards(makeTicketCard({ name })), bank: numberedBank(1) }, language);
+    const { repository } = repositoryOver(
+      { cards: cards(makeTicketCard({ name })), bank: numberedBank(1) },
+      language,
+    );
     await expect(repository.loadTickets()).resolves.toMatchObject([{ name: expected }]);
   });
 
@@ -89,7 +97,11 @@ describe('loadTickets', () => {
     ['a null sub', { rating_points: { add: 1, sub: null } }, '[1].rating_points.sub: is missing'],
     ['a name that is text', { name: 'Билет' }, '[1].name: expected an object, got string'],
     ['a missing English name', { name: { ru: 'Билет' } }, '[1].name.en: is missing'],
-    ['a numeric Kyrgyz name', { name: { ru: 'Билет', en: 'x', ky: 1 } }, '[1].name.ky: expected a string, got number'],
+    [
+      'a numeric Kyrgyz name',
+      { name: { ru: 'Билет', en: 'x', ky: 1 } },
+      '[1].name.ky: expected a string, got number',
+    ],
     [
       'a numeric Russian name',
       { name: { ru: 1, en: 'x' } },

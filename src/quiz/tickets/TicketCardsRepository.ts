@@ -32,7 +32,9 @@ export class TicketCardsRepository {
   async loadTickets(): Promise<Ticket[]> {
     const records = await this.source.loadTicketCards();
     // Every question in file order, options unshuffled: ranges name file positions.
-    const questions = (await this.source.loadQuestionFile()).map((record) => this.questionMapper(record));
+    const questions = (await this.source.loadQuestionFile()).map((record) =>
+      this.questionMapper(record),
+    );
     const language = this.language();
     return records.map((record, index) => this.ticketMapper(record, index, questions, language));
   }

@@ -51,7 +51,11 @@ function decodeRatingPoints(obj: JsonObject): RatingPointsRecord {
 
 function decodeTicketName(obj: JsonObject): TicketNameRecord {
   const ky = optionalString(obj, 'ky');
-  return { ru: requiredString(obj, 'ru'), en: requiredString(obj, 'en'), ...(ky === undefined ? {} : { ky }) };
+  return {
+    ru: requiredString(obj, 'ru'),
+    en: requiredString(obj, 'en'),
+    ...(ky === undefined ? {} : { ky }),
+  };
 }
 
 /** One ticket object; any key but these three is ignored. */

@@ -13,7 +13,13 @@ import type { QuizOpenContext, QuizType } from './QuizType';
 import { homeSectionQuizTypes } from './quizTypes';
 import { useQuizOpenContext } from './useQuizOpenContext';
 
-function HomeQuizCard({ type, context }: { readonly type: QuizType; readonly context: QuizOpenContext }) {
+function HomeQuizCard({
+  type,
+  context,
+}: {
+  readonly type: QuizType;
+  readonly context: QuizOpenContext;
+}) {
   const l10n = useL10n();
   return (
     <div className="home-quiz-carousel__item" style={{ width: `${CAROUSEL_ITEM_EXTENT}px` }}>

@@ -3,7 +3,13 @@ import './quizTypes.css';
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { IonHeader, IonRange, IonTitle, IonToggle, IonToolbar } from '../../core/ionic/pageControls';
+import {
+  IonHeader,
+  IonRange,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '../../core/ionic/pageControls';
 import { IonModal } from '../../core/ionic/pageOverlays';
 import { useL10n } from '../../core/l10n/useL10n';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';

@@ -33,7 +33,13 @@ export function QuizTypeCard({ type, context }: QuizTypeCardProps) {
             <span className="quiz-type-card__title">{type.title(l10n).toLocaleUpperCase()}</span>
             <span className="quiz-type-card__description">{type.description(l10n)}</span>
           </span>
-          <img className="quiz-type-card__picture" src={pictureSource(type.picture)} alt="" width={175} height={175} />
+          <img
+            className="quiz-type-card__picture"
+            src={pictureSource(type.picture)}
+            alt=""
+            width={175}
+            height={175}
+          />
         </button>
       </IonCard>
     </PressFeedback>

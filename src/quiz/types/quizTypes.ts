@@ -126,7 +126,12 @@ export const quizTypes: readonly QuizType[] = [
 ];
 
 /** The preset modes, shown together between two separators on the Assessments tab. */
-export const presetQuizTypes: readonly PresetQuizType[] = [dailyChallenge, examination, marathon, marathon100];
+export const presetQuizTypes: readonly PresetQuizType[] = [
+  dailyChallenge,
+  examination,
+  marathon,
+  marathon100,
+];
 
 export type AssessmentsEntry = { kind: 'card'; type: QuizType } | { kind: 'separator' };
 

@@ -59,20 +59,23 @@ describe('AppOpenAdManager', () => {
   it.each([
     { title: 'dismissed', end: (ad: ScriptedAd) => ad.dismiss() },
     { title: 'failing to show', end: (ad: ScriptedAd) => ad.failToShow() },
-  ])('after an advertisement is $title, destroys it once, clears it and asks for the next', async ({ end }) => {
-    const { manager, network, deliver } = await setUp(true);
-    const ad = new ScriptedAd('first');
-    await deliver(ad);
-    end(ad);
-    await settle();
-    expect(ad.destroys).toBe(1);
-    expect(manager.isShowing).toBe(false);
-    expect(network.requestCount()).toBe(2);
-    await manager.show();
-    await settle();
-    expect(ad.shows).toBe(1);
-    expect(network.requestCount()).toBe(3);
-  });
+  ])(
+    'after an advertisement is $title, destroys it once, clears it and asks for the next',
+    async ({ end }) => {
+      const { manager, network, deliver } = await setUp(true);
+      const ad = new ScriptedAd('first');
+      await deliver(ad);
+      end(ad);
+      await settle();
+      expect(ad.destroys).toBe(1);
+      expect(manager.isShowing).toBe(false);
+      expect(network.requestCount()).toBe(2);
+      await manager.show();
+      await settle();
+      expect(ad.shows).toBe(1);
+      expect(network.requestCount()).toBe(3);
+    },
+  );
 
   it('treats a show that throws as a failed show', async () => {
     const { manager, network, deliver, onError } = await setUp(true);

@@ -85,7 +85,9 @@ export class AppOpenAdManager {
 
   /** Nobody waits for a request, so its failure, including a loader that could not be made, goes to the error handler. */
   private load(): void {
-    this.loader.then((loader) => loader.loadAd({ adUnitId: this.adUnitId })).catch((error: unknown) => this.onError(error));
+    this.loader
+      .then((loader) => loader.loadAd({ adUnitId: this.adUnitId }))
+      .catch((error: unknown) => this.onError(error));
   }
 
   /**

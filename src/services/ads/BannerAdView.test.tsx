@@ -54,7 +54,9 @@ describe('BannerAdView', () => {
       render(<BannerAdView type={type} environment={env} />);
       const box = screen.getByTestId('banner-ad');
       expect(box.style.width).toBe('411.4px');
-      expect(network.banners.map(({ adUnitId, size: requested }) => [adUnitId, requested])).toEqual([['R-M-1-1', size]]);
+      expect(network.banners.map(({ adUnitId, size: requested }) => [adUnitId, requested])).toEqual(
+        [['R-M-1-1', size]],
+      );
       expect(network.banners[0]?.container).toBe(box);
     },
   );
@@ -66,7 +68,12 @@ describe('BannerAdView', () => {
     render(
       <>
         <BannerAdView type={YandexBannerAdType.inline} environment={env} />
-        <BannerAdView type={YandexBannerAdType.inline70} environment={env} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} />
+        <BannerAdView
+          type={YandexBannerAdType.inline70}
+          environment={env}
+          onLoaded={onLoaded}
+          onFailedToLoad={onFailedToLoad}
+        />
       </>,
     );
     const [plain, quiz] = network.banners;

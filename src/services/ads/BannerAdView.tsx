@@ -69,7 +69,12 @@ interface BannerAdViewProps {
  * Otherwise a new banner is created for every new screen size or insets and loads once displayed; the
  * request takes whole pixels, the box keeps the exact width.
  */
-export function BannerAdView({ type, onLoaded, onFailedToLoad, environment = defaultBannerEnvironment }: BannerAdViewProps) {
+export function BannerAdView({
+  type,
+  onLoaded,
+  onFailedToLoad,
+  environment = defaultBannerEnvironment,
+}: BannerAdViewProps) {
   const enabled = environment.isAdvertisingEnabled();
   // Reading the screen width makes the browser lay the page out there and then; a banner that
   // requests nothing does not need it.
@@ -91,14 +96,25 @@ export function BannerAdView({ type, onLoaded, onFailedToLoad, environment = def
   useEffect(() => {
     const element = container.current;
     if (!enabled || !element) return;
-    const banner = environment.sdk().createBannerAd(environment.adUnitId, bannerSize(type, Math.round(width)), {
-      onAdLoaded: hasOnLoaded ? () => callbacks.current.onLoaded?.() : undefined,
-      onAdFailedToLoad: hasOnFailedToLoad ? (error) => callbacks.current.onFailedToLoad?.(error) : undefined,
-    });
+    const banner = environment
+      .sdk()
+      .createBannerAd(environment.adUnitId, bannerSize(type, Math.round(width)), {
+        onAdLoaded: hasOnLoaded ? () => callbacks.current.onLoaded?.() : undefined,
+        onAdFailedToLoad: hasOnFailedToLoad
+          ? (error) => callbacks.current.onFailedToLoad?.(error)
+          : undefined,
+      });
     banner.show(element);
     return () => banner.destroy();
   }, [enabled, environment, type, width, layout, hasOnLoaded, hasOnFailedToLoad]);
 
   if (!enabled) return <div className="banner-ad--off" data-testid="banner-ad" />;
-  return <div ref={container} className="banner-ad" data-testid="banner-ad" style={{ width: `${width}px` }} />;
+  return (
+    <div
+      ref={container}
+      className="banner-ad"
+      data-testid="banner-ad"
+      style={{ width: `${width}px` }}
+    />
+  );
 }

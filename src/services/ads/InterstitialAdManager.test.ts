@@ -33,7 +33,10 @@ describe('InterstitialAdManager', () => {
     const { manager, network } = setUp(true);
     await manager.show();
     await manager.show();
-    expect(network.loaders.map((loader) => loader.requests)).toEqual([[{ adUnitId: 'R-M-1-3' }], [{ adUnitId: 'R-M-1-3' }]]);
+    expect(network.loaders.map((loader) => loader.requests)).toEqual([
+      [{ adUnitId: 'R-M-1-3' }],
+      [{ adUnitId: 'R-M-1-3' }],
+    ]);
   });
 
   it('shows a loaded advertisement and destroys it once when it is dismissed', async () => {

@@ -30,6 +30,10 @@ export function appOpenAdManager(): AppOpenAdManager {
 }
 
 export function interstitialAdManager(): InterstitialAdManager {
-  interstitial ??= new InterstitialAdManager(adsSdk(), remoteConfigService, adUnitIds.interstitialAdUnitId);
+  interstitial ??= new InterstitialAdManager(
+    adsSdk(),
+    remoteConfigService,
+    adUnitIds.interstitialAdUnitId,
+  );
   return interstitial;
 }

@@ -1,6 +1,14 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
-import { AdError, type AdEventListener, type AdLoadCallbacks, type AdLoader, type AdsSdk, type BannerSize, type FullScreenAd } from './AdsSdk';
+import {
+  AdError,
+  type AdEventListener,
+  type AdLoadCallbacks,
+  type AdLoader,
+  type AdsSdk,
+  type BannerSize,
+  type FullScreenAd,
+} from './AdsSdk';
 
 type AdFormat = 'appOpen' | 'interstitial';
 
@@ -24,7 +32,12 @@ interface AdFailure {
  * full-screen advertisements are addressed by the id the plugin gives them.
  */
 interface TovoAdsPlugin {
-  createBanner(options: { id: string; adUnitId: string; size: BannerSize; rect: Rect }): Promise<void>;
+  createBanner(options: {
+    id: string;
+    adUnitId: string;
+    size: BannerSize;
+    rect: Rect;
+  }): Promise<void>;
   moveBanner(options: { id: string; rect: Rect }): Promise<void>;
   destroyBanner(options: { id: string }): Promise<void>;
   /** Resolves with the advertisement's id, or rejects with the failure's code and description. */
@@ -32,10 +45,22 @@ interface TovoAdsPlugin {
   showAd(options: { id: string }): Promise<void>;
   destroyAd(options: { id: string }): Promise<void>;
   showDebugPanel(): Promise<void>;
-  addListener(event: 'bannerLoaded', listener: (event: { id: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'bannerFailedToLoad', listener: (event: AdFailure) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'adShown' | 'adDismissed', listener: (event: { id: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'adFailedToShow', listener: (event: AdFailure) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'bannerLoaded',
+    listener: (event: { id: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'bannerFailedToLoad',
+    listener: (event: AdFailure) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'adShown' | 'adDismissed',
+    listener: (event: { id: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'adFailedToShow',
+    listener: (event: AdFailure) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const TovoAds = registerPlugin<TovoAdsPlugin>('TovoAds');
@@ -54,14 +79,21 @@ function rectOf(element: HTMLElement): Rect {
 let nextBannerId = 0;
 
 export function nativeAdsSdk(): AdsSdk {
-  const bannerListeners = new Map<string, { loaded?: () => void; failed?: (error: AdError) => void }>();
+  const bannerListeners = new Map<
+    string,
+    { loaded?: () => void; failed?: (error: AdError) => void }
+  >();
   const adListeners = new Map<string, AdEventListener>();
   const dismissals = new Map<string, () => void>();
   const ignore = () => {};
 
-  void TovoAds.addListener('bannerLoaded', ({ id }) => bannerListeners.get(id)?.loaded?.()).catch(ignore);
+  void TovoAds.addListener('bannerLoaded', ({ id }) => bannerListeners.get(id)?.loaded?.()).catch(
+    ignore,
+  );
   void TovoAds.addListener('bannerFailedToLoad', (failure) =>
-    bannerListeners.get(failure.id)?.failed?.(new AdError(failure.adUnitId, failure.code, failure.description)),
+    bannerListeners
+      .get(failure.id)
+      ?.failed?.(new AdError(failure.adUnitId, failure.code, failure.description)),
   ).catch(ignore);
   void TovoAds.addListener('adShown', ({ id }) => adListeners.get(id)?.onAdShown()).catch(ignore);
   void TovoAds.addListener('adDismissed', ({ id }) => {
@@ -69,7 +101,9 @@ export function nativeAdsSdk(): AdsSdk {
     dismissals.get(id)?.();
   }).catch(ignore);
   void TovoAds.addListener('adFailedToShow', (failure) => {
-    adListeners.get(failure.id)?.onAdFailedToShow(new AdError(failure.adUnitId, failure.code, failure.description));
+    adListeners
+      .get(failure.id)
+      ?.onAdFailedToShow(new AdError(failure.adUnitId, failure.code, failure.description));
     dismissals.get(failure.id)?.();
   }).catch(ignore);
 
@@ -114,7 +148,10 @@ export function nativeAdsSdk(): AdsSdk {
         show(container) {
           if (element) return;
           element = container;
-          bannerListeners.set(id, { loaded: listener.onAdLoaded, failed: listener.onAdFailedToLoad });
+          bannerListeners.set(id, {
+            loaded: listener.onAdLoaded,
+            failed: listener.onAdFailedToLoad,
+          });
           // The native view follows its placeholder through scrolling and layout changes.
           window.addEventListener('scroll', follow, true);
           window.addEventListener('resize', follow);

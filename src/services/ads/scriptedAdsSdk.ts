@@ -79,7 +79,13 @@ export function scriptedAdsSdk(options: { failLoaderCreation?: Error } = {}) {
   };
   const sdk: AdsSdk = {
     createBannerAd(adUnitId, size, listener) {
-      const banner: ScriptedBanner = { adUnitId, size, listener, container: undefined, destroyed: false };
+      const banner: ScriptedBanner = {
+        adUnitId,
+        size,
+        listener,
+        container: undefined,
+        destroyed: false,
+      };
       banners.push(banner);
       return {
         show: (container) => {

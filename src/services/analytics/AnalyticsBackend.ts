@@ -12,7 +12,11 @@ export type AnalyticsParams = Readonly<Record<string, AnalyticsValue>>;
 export interface AnalyticsBackend {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   logEvent(name: string, params: AnalyticsParams | undefined): Promise<void>;
-  logScreenView(screenClass: string, screenName: string, params: AnalyticsParams | undefined): Promise<void>;
+  logScreenView(
+    screenClass: string,
+    screenName: string,
+    params: AnalyticsParams | undefined,
+  ): Promise<void>;
 }
 
 export const firebaseAnalyticsBackend: AnalyticsBackend = {

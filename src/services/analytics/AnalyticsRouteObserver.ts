@@ -18,7 +18,8 @@ function argumentsText(args: unknown): string {
 }
 
 function parameterValue(value: unknown): AnalyticsValue {
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return value;
   return argumentsText(value);
 }
 
@@ -64,7 +65,11 @@ export class AnalyticsRouteObserver implements NavigationObserver {
   didRemove(): void {}
 
   private report(route: ObservedRoute): void {
-    const screenKey = route.name ?? (route.arguments !== undefined && route.arguments !== null ? argumentsText(route.arguments) : 'unknown');
+    const screenKey =
+      route.name ??
+      (route.arguments !== undefined && route.arguments !== null
+        ? argumentsText(route.arguments)
+        : 'unknown');
     if (screenKey === this.lastScreenKey) return;
     this.lastScreenKey = screenKey;
     const screenName = screenNameOf(route.name);

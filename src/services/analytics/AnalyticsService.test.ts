@@ -33,13 +33,17 @@ describe('AnalyticsService', () => {
     expect(service.initialized).toBe(false);
     await service.logOnboardingCompleted();
     expect(calls).toHaveLength(1);
-    expect(lines).toEqual(['AnalyticsService not initialized, skipping event: onboarding_completed']);
+    expect(lines).toEqual([
+      'AnalyticsService not initialized, skipping event: onboarding_completed',
+    ]);
   });
 
   it('swallows a refused send with a debug line naming the event or screen', async () => {
     const { service, lines } = setUp({ events: ['search'], screens: true });
     await service.initialize();
-    await expect(service.logSearch('стоп', 'signs', 3, { category_id: 'all' })).resolves.toBeUndefined();
+    await expect(
+      service.logSearch('стоп', 'signs', 3, { category_id: 'all' }),
+    ).resolves.toBeUndefined();
     await expect(service.logScreenView(undefined, 'quiz', 'quiz')).resolves.toBeUndefined();
     expect(lines).toEqual(['Failed to log event: search', 'Failed to log screen view: quiz']);
   });
@@ -49,20 +53,35 @@ describe('AnalyticsService', () => {
     {
       send: (s) => s.logContentView('12', '1.1 · Опасный поворот', 'sign'),
       name: 'content_view',
-      params: [['content_type', 'sign'], ['content_id', '12'], ['content_name', '1.1 · Опасный поворот']],
+      params: [
+        ['content_type', 'sign'],
+        ['content_id', '12'],
+        ['content_name', '1.1 · Опасный поворот'],
+      ],
     },
     {
       send: (s) => s.logSearch('поворот', 'signs', 4, { category_id: 'all' }),
       name: 'search',
-      params: [['search_term', 'поворот'], ['category', 'signs'], ['result_count', 4], ['category_id', 'all']],
+      params: [
+        ['search_term', 'поворот'],
+        ['category', 'signs'],
+        ['result_count', 4],
+        ['category_id', 'all'],
+      ],
     },
     {
       send: (s) => s.logQuizAnswerSelected('q7', '2', '3', false),
       name: 'quiz_answer_selected',
-      params: [['question_id', 'q7'], ['user_answer', '2'], ['correct_answer', '3'], ['is_correct', false]],
+      params: [
+        ['question_id', 'q7'],
+        ['user_answer', '2'],
+        ['correct_answer', '3'],
+        ['is_correct', false],
+      ],
     },
     {
-      send: (s) => s.logQuizCompleted(20, 15, 3, 75, { quiz_type: 'examination', skipped_questions: 2 }),
+      send: (s) =>
+        s.logQuizCompleted(20, 15, 3, 75, { quiz_type: 'examination', skipped_questions: 2 }),
       name: 'quiz_completed',
       params: [
         ['total_questions', 20],
@@ -76,21 +95,35 @@ describe('AnalyticsService', () => {
     {
       send: (s) => s.logSettingsChanged('language', 'Кыргызча'),
       name: 'settings_changed',
-      params: [['setting_name', 'language'], ['setting_value', 'Кыргызча']],
+      params: [
+        ['setting_name', 'language'],
+        ['setting_value', 'Кыргызча'],
+      ],
     },
     {
       send: (s) => s.logAppShare(),
       name: 'share',
-      params: [['content_type', 'app'], ['content_id', 'tovo_app'], ['share_method', 'android']],
+      params: [
+        ['content_type', 'app'],
+        ['content_id', 'tovo_app'],
+        ['share_method', 'android'],
+      ],
     },
-  ] satisfies { send: (service: AnalyticsService) => Promise<void>; name: string; params: [string, unknown][] }[];
+  ] satisfies {
+    send: (service: AnalyticsService) => Promise<void>;
+    name: string;
+    params: [string, unknown][];
+  }[];
 
-  it.each(events)('sends $name with its parameters in table order', async ({ send, name, params }) => {
-    const { service, calls } = setUp();
-    await service.initialize();
-    await send(service);
-    const sent = calls.at(-1);
-    expect(sent).toMatchObject({ kind: 'event', name });
-    expect(sent?.kind === 'event' ? entries(sent.params) : undefined).toEqual(params);
-  });
+  it.each(events)(
+    'sends $name with its parameters in table order',
+    async ({ send, name, params }) => {
+      const { service, calls } = setUp();
+      await service.initialize();
+      await send(service);
+      const sent = calls.at(-1);
+      expect(sent).toMatchObject({ kind: 'event', name });
+      expect(sent?.kind === 'event' ? entries(sent.params) : undefined).toEqual(params);
+    },
+  );
 });

@@ -1,6 +1,10 @@
 import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
 
-import { type AnalyticsBackend, type AnalyticsParams, firebaseAnalyticsBackend } from './AnalyticsBackend';
+import {
+  type AnalyticsBackend,
+  type AnalyticsParams,
+  firebaseAnalyticsBackend,
+} from './AnalyticsBackend';
 import { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
 
 /**
@@ -36,7 +40,11 @@ export class AnalyticsService {
     this.log.write(`AnalyticsService not initialized, skipping event: ${name}`);
   }
 
-  async logScreenView(params: AnalyticsParams | undefined, screenClass: string, screenName: string): Promise<void> {
+  async logScreenView(
+    params: AnalyticsParams | undefined,
+    screenClass: string,
+    screenName: string,
+  ): Promise<void> {
     if (!this.ready || !this.provider) return;
     await this.provider.logScreenView(params, screenClass, screenName);
   }
@@ -54,7 +62,12 @@ export class AnalyticsService {
   }
 
   /** `extra` (the selected category's "category_id") follows the fixed keys in the caller's order. */
-  logSearch(searchTerm: string, category: string, resultCount: number, extra: AnalyticsParams = {}): Promise<void> {
+  logSearch(
+    searchTerm: string,
+    category: string,
+    resultCount: number,
+    extra: AnalyticsParams = {},
+  ): Promise<void> {
     return this.logEvent('search', {
       search_term: searchTerm,
       category,
@@ -63,7 +76,12 @@ export class AnalyticsService {
     });
   }
 
-  logQuizAnswerSelected(questionId: string, userAnswer: string, correctAnswer: string, isCorrect: boolean): Promise<void> {
+  logQuizAnswerSelected(
+    questionId: string,
+    userAnswer: string,
+    correctAnswer: string,
+    isCorrect: boolean,
+  ): Promise<void> {
     return this.logEvent('quiz_answer_selected', {
       question_id: questionId,
       user_answer: userAnswer,
@@ -90,11 +108,18 @@ export class AnalyticsService {
   }
 
   logSettingsChanged(settingName: string, settingValue: string): Promise<void> {
-    return this.logEvent('settings_changed', { setting_name: settingName, setting_value: settingValue });
+    return this.logEvent('settings_changed', {
+      setting_name: settingName,
+      setting_value: settingValue,
+    });
   }
 
   logAppShare(): Promise<void> {
-    return this.logEvent('share', { content_type: 'app', content_id: 'tovo_app', share_method: 'android' });
+    return this.logEvent('share', {
+      content_type: 'app',
+      content_id: 'tovo_app',
+      share_method: 'android',
+    });
   }
 }
 

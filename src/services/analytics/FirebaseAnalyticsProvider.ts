@@ -34,7 +34,11 @@ export class FirebaseAnalyticsProvider {
     }
   }
 
-  async logScreenView(params: AnalyticsParams | undefined, screenClass: string, screenName: string): Promise<void> {
+  async logScreenView(
+    params: AnalyticsParams | undefined,
+    screenClass: string,
+    screenName: string,
+  ): Promise<void> {
     if (!this.enabled) return;
     try {
       await this.backend.logScreenView(screenClass, screenName, params);

@@ -3,10 +3,17 @@ import type { AnalyticsBackend, AnalyticsParams } from './AnalyticsBackend';
 export type SentCall =
   | { kind: 'enable'; enabled: boolean }
   | { kind: 'event'; name: string; params: AnalyticsParams | undefined }
-  | { kind: 'screen'; screenClass: string; screenName: string; params: AnalyticsParams | undefined };
+  | {
+      kind: 'screen';
+      screenClass: string;
+      screenName: string;
+      params: AnalyticsParams | undefined;
+    };
 
 /** Records every call; `fail` names the calls that reject. */
-export function fakeAnalyticsBackend(fail: { enable?: boolean; events?: readonly string[]; screens?: boolean } = {}) {
+export function fakeAnalyticsBackend(
+  fail: { enable?: boolean; events?: readonly string[]; screens?: boolean } = {},
+) {
   const calls: SentCall[] = [];
   const backend: AnalyticsBackend = {
     setCollectionEnabled(enabled) {
@@ -15,7 +22,9 @@ export function fakeAnalyticsBackend(fail: { enable?: boolean; events?: readonly
     },
     logEvent(name, params) {
       calls.push({ kind: 'event', name, params });
-      return fail.events?.includes(name) ? Promise.reject(new Error('reserved name')) : Promise.resolve();
+      return fail.events?.includes(name)
+        ? Promise.reject(new Error('reserved name'))
+        : Promise.resolve();
     },
     logScreenView(screenClass, screenName, params) {
       calls.push({ kind: 'screen', screenClass, screenName, params });

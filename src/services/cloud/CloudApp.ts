@@ -3,7 +3,9 @@ import { FirebaseApp } from '@capacitor-firebase/app';
 import { isNativePlatform } from '../platform';
 
 /** Reads the web build's cloud configuration; without one the app runs on its packaged content. */
-export function firebaseConfigFromBuild(raw: string | undefined = import.meta.env.VITE_FIREBASE_CONFIG): object {
+export function firebaseConfigFromBuild(
+  raw: string | undefined = import.meta.env.VITE_FIREBASE_CONFIG,
+): object {
   if (!raw) throw new Error('Firebase is not configured: VITE_FIREBASE_CONFIG is empty');
   let config: unknown;
   try {
@@ -22,7 +24,9 @@ export function firebaseConfigFromBuild(raw: string | undefined = import.meta.en
  * Whether the web build carries a cloud configuration at all. Without one nothing loads the
  * cloud SDK: start-up and every cloud read fail at once instead.
  */
-export function hasWebCloudConfiguration(raw: string | undefined = import.meta.env.VITE_FIREBASE_CONFIG): boolean {
+export function hasWebCloudConfiguration(
+  raw: string | undefined = import.meta.env.VITE_FIREBASE_CONFIG,
+): boolean {
   return Boolean(raw);
 }
 

@@ -3,7 +3,8 @@ import { type ConnectionStatus, Network } from '@capacitor/network';
 import { reportUncaughtError } from '../../app/errorHandlers';
 
 /** The kinds of network a device can be on; a report lists all of them at once. */
-export type ConnectionKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
+export type ConnectionKind =
+  'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
 
 export type ConnectivityReport = readonly ConnectionKind[];
 
@@ -39,7 +40,9 @@ export const capacitorConnectivity: Connectivity = {
   },
   subscribe(listener) {
     let unsubscribed = false;
-    const handle = Network.addListener('networkStatusChange', (status) => listener(reportOf(status)));
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      listener(reportOf(status)),
+    );
     handle.catch(reportUncaughtError);
     return () => {
       if (unsubscribed) return;

@@ -12,7 +12,8 @@ import { ConnectivityBanner } from './ConnectivityBanner';
 
 /** A scripted platform: the test answers the immediate check and pushes stream reports. */
 function scriptedConnectivity() {
-  let answer: { resolve: (report: ConnectivityReport) => void; reject: (error: Error) => void } | undefined;
+  let answer:
+    { resolve: (report: ConnectivityReport) => void; reject: (error: Error) => void } | undefined;
   let listener: ((report: ConnectivityReport) => void) | undefined;
   const unsubscribe = vi.fn();
   const connectivity: Connectivity = {
@@ -51,7 +52,10 @@ function renderBanner(connectivity: Connectivity) {
 
 function offline(): boolean {
   const strip = screen.getByTestId('connectivity-banner');
-  return strip.classList.contains('connectivity-banner--offline') && strip.getAttribute('aria-hidden') === 'false';
+  return (
+    strip.classList.contains('connectivity-banner--offline') &&
+    strip.getAttribute('aria-hidden') === 'false'
+  );
 }
 
 describe('ConnectivityBanner', () => {
@@ -74,13 +78,16 @@ describe('ConnectivityBanner', () => {
     { report: ['none'], online: false },
     { report: [], online: true },
     { report: ['mobile', 'vpn'], online: true },
-  ] satisfies { report: ConnectivityReport; online: boolean }[])('reads $report as online: $online', ({ report, online }) => {
-    const platform = scriptedConnectivity();
-    renderBanner(platform.connectivity);
-    platform.push(['none']);
-    platform.push(report);
-    expect(offline()).toBe(!online);
-  });
+  ] satisfies { report: ConnectivityReport; online: boolean }[])(
+    'reads $report as online: $online',
+    ({ report, online }) => {
+      const platform = scriptedConnectivity();
+      renderBanner(platform.connectivity);
+      platform.push(['none']);
+      platform.push(report);
+      expect(offline()).toBe(!online);
+    },
+  );
 
   it('ignores a report equal to the previous one, so a later check answer is not overwritten by a repeat', async () => {
     const platform = scriptedConnectivity();
@@ -121,7 +128,10 @@ describe('reportOf', () => {
     [{ connected: true, connectionType: 'unknown' }, ['other']],
     [{ connected: false, connectionType: 'none' }, ['none']],
     [{ connected: false, connectionType: 'wifi' }, ['none']],
-  ] satisfies [Parameters<typeof reportOf>[0], ConnectivityReport][])('%j → %j', (status, report) => {
-    expect(reportOf(status)).toEqual(report);
-  });
+  ] satisfies [Parameters<typeof reportOf>[0], ConnectivityReport][])(
+    '%j → %j',
+    (status, report) => {
+      expect(reportOf(status)).toEqual(report);
+    },
+  );
 });

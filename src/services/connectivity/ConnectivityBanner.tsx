@@ -5,7 +5,13 @@ import { useEffect, useState } from 'react';
 import { reportUncaughtError } from '../../app/errorHandlers';
 import { useL10n } from '../../core/l10n/useL10n';
 
-import { capacitorConnectivity, type Connectivity, type ConnectivityReport, isOnline, sameReport } from './Connectivity';
+import {
+  capacitorConnectivity,
+  type Connectivity,
+  type ConnectivityReport,
+  isOnline,
+  sameReport,
+} from './Connectivity';
 
 interface ConnectivityBannerProps {
   readonly connectivity?: Connectivity;
@@ -15,7 +21,9 @@ interface ConnectivityBannerProps {
  * The red strip at the very bottom of the home shell while the device is offline. It starts as
  * connected, so a device that starts offline sees the strip grow in once the first check answers.
  */
-export function ConnectivityBanner({ connectivity = capacitorConnectivity }: ConnectivityBannerProps) {
+export function ConnectivityBanner({
+  connectivity = capacitorConnectivity,
+}: ConnectivityBannerProps) {
   const texts = useL10n();
   const [connected, setConnected] = useState(true);
 

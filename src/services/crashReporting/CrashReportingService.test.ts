@@ -1,16 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DiagnosticLog,diagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
 import { installGlobalErrorHandlers } from '../../app/errorHandlers';
 import { ErrorReporter } from '../../app/ErrorReporter';
 
-import { type CrashReport, type CrashReportingPlatform, stackFrames } from './CrashReportingPlatform';
+import {
+  type CrashReport,
+  type CrashReportingPlatform,
+  stackFrames,
+} from './CrashReportingPlatform';
 import { CrashReportingService } from './CrashReportingService';
 
 function fakePlatform(fail: { enable?: boolean; record?: boolean } = {}) {
   const reports: CrashReport[] = [];
   const platform: CrashReportingPlatform = {
-    setCollectionEnabled: () => (fail.enable ? Promise.reject(new Error('no web SDK')) : Promise.resolve()),
+    setCollectionEnabled: () =>
+      fail.enable ? Promise.reject(new Error('no web SDK')) : Promise.resolve(),
     recordError(report) {
       reports.push(report);
       return fail.record ? Promise.reject(new Error('report lost')) : Promise.resolve();
@@ -61,14 +66,22 @@ describe('CrashReportingService', () => {
   it('swallows a report that cannot be handed over, without re-entering the error handlers', async () => {
     const { platform, reports } = fakePlatform({ record: true });
     const lines: string[] = [];
-    const service = new CrashReportingService(platform, new DiagnosticLog((line) => lines.push(line)));
+    const service = new CrashReportingService(
+      platform,
+      new DiagnosticLog((line) => lines.push(line)),
+    );
     await service.initialize();
-    await expect(service.recordError(new Error('first'), undefined, false)).resolves.toBeUndefined();
+    await expect(
+      service.recordError(new Error('first'), undefined, false),
+    ).resolves.toBeUndefined();
     ErrorReporter.install(service);
     ErrorReporter.recordError(new Error('second'), undefined, false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reports.map((report) => report.message)).toEqual(['Error: first', 'Error: second']);
-    expect(lines).toEqual(['Crash report could not be handed over; dropped', 'Crash report could not be handed over; dropped']);
+    expect(lines).toEqual([
+      'Crash report could not be handed over; dropped',
+      'Crash report could not be handed over; dropped',
+    ]);
   });
 });
 
@@ -82,7 +95,11 @@ describe('stackFrames', () => {
       '    at <anonymous>',
     ].join('\n');
     expect(stackFrames(stack)).toEqual([
-      { functionName: 'QuizBloc.onAnswer', fileName: 'http://127.0.0.1/static/index.js', lineNumber: 12 },
+      {
+        functionName: 'QuizBloc.onAnswer',
+        fileName: 'http://127.0.0.1/static/index.js',
+        lineNumber: 12,
+      },
       { functionName: '<anonymous>', fileName: 'http://127.0.0.1/static/vendor.js', lineNumber: 5 },
       { functionName: 'render', fileName: 'http://127.0.0.1/static/index.js', lineNumber: 7 },
     ]);

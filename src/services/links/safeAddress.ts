@@ -13,6 +13,7 @@ export function openableAddress(address: string): URL | undefined {
     return undefined;
   }
   if (!OPENABLE_SCHEMES.has(url.protocol)) return undefined;
-  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '') return undefined;
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '')
+    return undefined;
   return url;
 }

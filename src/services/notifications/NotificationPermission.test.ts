@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { DiagnosticLog } from '../../app/DiagnosticLog';
 
-import { NotificationPermission, type NotificationPermissionOptions } from './NotificationPermission';
+import {
+  NotificationPermission,
+  type NotificationPermissionOptions,
+} from './NotificationPermission';
 
 describe('NotificationPermission', () => {
   it('asks with alert, announcement, badge, provisional and sound only', async () => {

@@ -8,7 +8,12 @@ export interface RemoteConfigKey {
 }
 
 function member(name: string, key: string): RemoteConfigKey {
-  return Object.freeze({ name, key, type: 'boolean' as const, toString: () => `RemoteConfig.${name}` });
+  return Object.freeze({
+    name,
+    key,
+    type: 'boolean' as const,
+    toString: () => `RemoteConfig.${name}`,
+  });
 }
 
 /** The remote switches. No in-app defaults are registered: a key without a remote value reads false. */

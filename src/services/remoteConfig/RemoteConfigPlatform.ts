@@ -19,7 +19,10 @@ export interface RemoteConfigPlatform {
 
 const nativeRemoteConfig: RemoteConfigPlatform = {
   async setSettings({ fetchTimeoutSeconds, minimumFetchIntervalSeconds }) {
-    await FirebaseRemoteConfig.setSettings({ fetchTimeoutInSeconds: fetchTimeoutSeconds, minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds });
+    await FirebaseRemoteConfig.setSettings({
+      fetchTimeoutInSeconds: fetchTimeoutSeconds,
+      minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds,
+    });
   },
   async ensureInitialized() {
     // The native SDK loads its stored values by itself and fetch-and-activate waits for them.

@@ -11,7 +11,9 @@ function fakePlatform(stored: Record<string, string>, fetched: Record<string, st
   let current = new Map(Object.entries(stored));
   const platform: RemoteConfigPlatform = {
     setSettings(settings) {
-      calls.push(`settings ${settings.fetchTimeoutSeconds}s ${settings.minimumFetchIntervalSeconds}s`);
+      calls.push(
+        `settings ${settings.fetchTimeoutSeconds}s ${settings.minimumFetchIntervalSeconds}s`,
+      );
       return Promise.resolve();
     },
     ensureInitialized() {
@@ -25,7 +27,9 @@ function fakePlatform(stored: Record<string, string>, fetched: Record<string, st
       return Promise.resolve();
     },
     activatedValues(keys) {
-      return Promise.resolve(new Map(keys.flatMap((key) => (current.has(key) ? [[key, current.get(key) ?? '']] : []))));
+      return Promise.resolve(
+        new Map(keys.flatMap((key) => (current.has(key) ? [[key, current.get(key) ?? '']] : []))),
+      );
     },
   };
   return { platform, calls };

@@ -1,9 +1,16 @@
 import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
 
 import { REMOTE_CONFIG_KEYS, type RemoteConfigKey } from './RemoteConfig';
-import { type FetchSettings, platformRemoteConfig, type RemoteConfigPlatform } from './RemoteConfigPlatform';
+import {
+  type FetchSettings,
+  platformRemoteConfig,
+  type RemoteConfigPlatform,
+} from './RemoteConfigPlatform';
 
-export const FETCH_SETTINGS: FetchSettings = { fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 600 };
+export const FETCH_SETTINGS: FetchSettings = {
+  fetchTimeoutSeconds: 10,
+  minimumFetchIntervalSeconds: 600,
+};
 
 /** "TRUE" and "1" are true; every other text, and a key without a value, is false. */
 export function readBooleanValue(raw: string | undefined): boolean {

@@ -15,7 +15,10 @@ describe('ShareSheet', () => {
 
   it.each([
     ['a dismissed sheet', () => Promise.reject(new DOMException('Share canceled', 'AbortError'))],
-    ['a browser without sharing', () => Promise.reject(new Error('Share API not available in this browser'))],
+    [
+      'a browser without sharing',
+      () => Promise.reject(new Error('Share API not available in this browser')),
+    ],
     [
       'a call that throws',
       () => {

@@ -45,7 +45,8 @@ function scriptedSource() {
 function memoryStore(initial: PromptMemory = {}, failRead = false) {
   const state = { memory: initial };
   const store: PromptMemoryStore = {
-    read: () => (failRead ? Promise.reject(new Error('storage closed')) : Promise.resolve(state.memory)),
+    read: () =>
+      failRead ? Promise.reject(new Error('storage closed')) : Promise.resolve(state.memory),
     write: (memory) => {
       state.memory = memory;
       return Promise.resolve();
@@ -63,13 +64,23 @@ function renderPrompt(
 ) {
   const view = (lang: Language, catalogue: TovoLocalizations) => (
     <L10nContext.Provider value={catalogue}>
-      <UpdatePrompt locale={LANGUAGE_LOCALES[lang]} source={source} memory={store} now={() => clock.now} log={new DiagnosticLog(() => {})}>
+      <UpdatePrompt
+        locale={LANGUAGE_LOCALES[lang]}
+        source={source}
+        memory={store}
+        now={() => clock.now}
+        log={new DiagnosticLog(() => {})}
+      >
         <p>routed app</p>
       </UpdatePrompt>
     </L10nContext.Provider>
   );
   const result = render(view(language, texts));
-  return { ...result, switchTo: (lang: Language, catalogue: TovoLocalizations) => result.rerender(view(lang, catalogue)) };
+  return {
+    ...result,
+    switchTo: (lang: Language, catalogue: TovoLocalizations) =>
+      result.rerender(view(lang, catalogue)),
+  };
 }
 
 const dialog = () => screen.queryByRole('alertdialog');
@@ -86,7 +97,13 @@ describe('UpdatePrompt', () => {
 
   it('shows only the app until a newer version is offered, then one dialog in the UI language', async () => {
     const platform = scriptedSource();
-    renderPrompt(platform.source, memoryStore().store, { now: START }, Language.kyrgyz, TovoLocalizationsKy);
+    renderPrompt(
+      platform.source,
+      memoryStore().store,
+      { now: START },
+      Language.kyrgyz,
+      TovoLocalizationsKy,
+    );
     expect(screen.getByText('routed app')).toBeTruthy();
     expect(dialog()).toBeNull();
     await platform.offer({ version: '1.4.0' });
@@ -142,10 +159,16 @@ describe('UpdatePrompt', () => {
 
   it('a required update shows even when postponed or ignored, and offers only "update"', async () => {
     const platform = scriptedSource();
-    renderPrompt(platform.source, memoryStore({ postponedAt: START - 1, ignoredVersion: '1.4.0' }).store, { now: START });
+    renderPrompt(
+      platform.source,
+      memoryStore({ postponedAt: START - 1, ignoredVersion: '1.4.0' }).store,
+      { now: START },
+    );
     await platform.offer({ version: '1.4.0', required: true });
     expect(dialog()).not.toBeNull();
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([TovoLocalizationsRu.updatePromptUpdate]);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      TovoLocalizationsRu.updatePromptUpdate,
+    ]);
   });
 
   it('uses the locale of the current UI language for the next check', () => {
@@ -169,13 +192,48 @@ describe('UpdatePrompt', () => {
 describe('isSuppressed', () => {
   it.each([
     { title: 'nothing remembered', memory: {}, offer: { version: '2' }, suppressed: false },
-    { title: 'postponed a moment ago', memory: { postponedAt: START - 1 }, offer: {}, suppressed: true },
-    { title: 'postponement over', memory: { postponedAt: START - POSTPONEMENT_MS }, offer: {}, suppressed: false },
-    { title: 'clock set back before the postponement', memory: { postponedAt: START + DAY }, offer: {}, suppressed: false },
-    { title: 'this version ignored', memory: { ignoredVersion: '2' }, offer: { version: '2' }, suppressed: true },
-    { title: 'an older version ignored', memory: { ignoredVersion: '1' }, offer: { version: '2' }, suppressed: false },
-    { title: 'an offer without version', memory: { ignoredVersion: '1' }, offer: {}, suppressed: false },
-    { title: 'a required version, ignored and postponed', memory: { ignoredVersion: '2', postponedAt: START - 1 }, offer: { version: '2', required: true }, suppressed: false },
+    {
+      title: 'postponed a moment ago',
+      memory: { postponedAt: START - 1 },
+      offer: {},
+      suppressed: true,
+    },
+    {
+      title: 'postponement over',
+      memory: { postponedAt: START - POSTPONEMENT_MS },
+      offer: {},
+      suppressed: false,
+    },
+    {
+      title: 'clock set back before the postponement',
+      memory: { postponedAt: START + DAY },
+      offer: {},
+      suppressed: false,
+    },
+    {
+      title: 'this version ignored',
+      memory: { ignoredVersion: '2' },
+      offer: { version: '2' },
+      suppressed: true,
+    },
+    {
+      title: 'an older version ignored',
+      memory: { ignoredVersion: '1' },
+      offer: { version: '2' },
+      suppressed: false,
+    },
+    {
+      title: 'an offer without version',
+      memory: { ignoredVersion: '1' },
+      offer: {},
+      suppressed: false,
+    },
+    {
+      title: 'a required version, ignored and postponed',
+      memory: { ignoredVersion: '2', postponedAt: START - 1 },
+      offer: { version: '2', required: true },
+      suppressed: false,
+    },
   ] satisfies { title: string; memory: PromptMemory; offer: UpdateOffer; suppressed: boolean }[])(
     '$title → $suppressed',
     ({ memory, offer, suppressed }) => {

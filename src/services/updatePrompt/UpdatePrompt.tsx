@@ -7,7 +7,7 @@ import { useL10n } from '../../core/l10n/useL10n';
 import type { Locale } from '../../core/preferences/Language';
 import { useOverlayEntry } from '../../core/router/useOverlayEntry';
 
-import { preferencesPromptMemory,type PromptMemory, type PromptMemoryStore } from './PromptMemory';
+import { preferencesPromptMemory, type PromptMemory, type PromptMemoryStore } from './PromptMemory';
 import { platformUpdateSource, type UpdateOffer, type UpdateSource } from './UpdateSource';
 
 /** After "later" the dialog stays away this long. */
@@ -51,7 +51,9 @@ export function UpdatePrompt({
   const messageId = useId();
   // The offer on screen, with the answers remembered when it was checked: an answer is stored
   // on top of them without reading them again.
-  const [shown, setShown] = useState<{ offer: UpdateOffer; remembered: PromptMemory } | undefined>();
+  const [shown, setShown] = useState<
+    { offer: UpdateOffer; remembered: PromptMemory } | undefined
+  >();
   const latest = useRef({ locale, memory, now, log });
   useEffect(() => {
     latest.current = { locale, memory, now, log };
@@ -100,7 +102,13 @@ export function UpdatePrompt({
       {children}
       {shown ? (
         <div className="update-prompt__scrim">
-          <div className="update-prompt" role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={messageId}>
+          <div
+            className="update-prompt"
+            role="alertdialog"
+            aria-modal="true"
+            aria-labelledby={titleId}
+            aria-describedby={messageId}
+          >
             <h2 className="update-prompt__title" id={titleId}>
               {texts.updatePromptTitle}
             </h2>
@@ -113,14 +121,21 @@ export function UpdatePrompt({
                   <button
                     type="button"
                     className="update-prompt__action"
-                    onClick={() => remember({ ...shown.remembered, ignoredVersion: shown.offer.version ?? shown.remembered.ignoredVersion })}
+                    onClick={() =>
+                      remember({
+                        ...shown.remembered,
+                        ignoredVersion: shown.offer.version ?? shown.remembered.ignoredVersion,
+                      })
+                    }
                   >
                     {texts.updatePromptIgnore}
                   </button>
                   <button
                     type="button"
                     className="update-prompt__action"
-                    onClick={() => remember({ ...shown.remembered, postponedAt: latest.current.now() })}
+                    onClick={() =>
+                      remember({ ...shown.remembered, postponedAt: latest.current.now() })
+                    }
                   >
                     {texts.updatePromptLater}
                   </button>

@@ -1,5 +1,9 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { AppUpdate, AppUpdateAvailability, type AppUpdateInfo } from '@capawesome/capacitor-app-update';
+import {
+  AppUpdate,
+  AppUpdateAvailability,
+  type AppUpdateInfo,
+} from '@capawesome/capacitor-app-update';
 
 import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
 import type { Locale } from '../../core/preferences/Language';
@@ -44,7 +48,8 @@ export const platformStorePorts: StorePorts = {
       params: { hl: locale.languageCode, gl: locale.countryCode },
       responseType: 'text',
     });
-    if (response.status < 200 || response.status >= 300) throw new Error(`store listing answered ${response.status}`);
+    if (response.status < 200 || response.status >= 300)
+      throw new Error(`store listing answered ${response.status}`);
     return String(response.data);
   },
   openStore: () => AppUpdate.openAppStore(),
@@ -74,7 +79,10 @@ export function storeUpdateSource(
             if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return;
             const minimum = await minimumFor(current);
             const required = minimum !== undefined && isOlderThan(info.currentVersionName, minimum);
-            onOffer({ version: info.availableVersionName ?? info.availableVersionCode, ...(required ? { required } : {}) });
+            onOffer({
+              version: info.availableVersionName ?? info.availableVersionCode,
+              ...(required ? { required } : {}),
+            });
           },
           () => log.write('Update check failed'),
         );
@@ -125,7 +133,9 @@ export function serviceWorkerUpdateSource(): UpdateSource {
     install() {
       const waiting = registration?.waiting;
       if (!waiting) return Promise.reject(new Error('no waiting service worker'));
-      navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+      navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+        once: true,
+      });
       waiting.postMessage(SKIP_WAITING);
       return Promise.resolve();
     },

@@ -24,7 +24,13 @@ export interface PackageInfoSource {
 export const nativePackageInfo: PackageInfoSource = {
   async read() {
     const info = await App.getInfo();
-    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build, buildSignature: '' };
+    return {
+      appName: info.name,
+      packageName: info.id,
+      version: info.version,
+      buildNumber: info.build,
+      buildSignature: '',
+    };
   },
 };
 

@@ -28,10 +28,20 @@ describe('package information', () => {
     { installerStore: 'com.android.vending', last: 'Installer Store: com.android.vending' },
   ])('is logged field by field, ending "$last"', async ({ installerStore, last }) => {
     const { log, lines } = capture();
-    const service = new AppInfoService(() => ({ read: () => Promise.resolve({ ...PACKAGE, installerStore }) }), log);
+    const service = new AppInfoService(
+      () => ({ read: () => Promise.resolve({ ...PACKAGE, installerStore }) }),
+      log,
+    );
     await service.initialize();
     expect(lines).toEqual([
-      ['App: TOVO', 'Build Number: 57', 'Package Name: kg.tovo.app', 'Version: 2.4.1', 'Build Signature: AB:CD', last].join('\n'),
+      [
+        'App: TOVO',
+        'Build Number: 57',
+        'Package Name: kg.tovo.app',
+        'Version: 2.4.1',
+        'Build Signature: AB:CD',
+        last,
+      ].join('\n'),
     ]);
     expect(service.info?.version).toBe('2.4.1');
   });
@@ -54,7 +64,12 @@ describe('the System Services step', () => {
     const started: string[] = [];
     let releaseApp: () => void = () => {};
     const step = new SystemServicesStep(
-      { initialize: () => (started.push('app'), new Promise<void>((resolve) => (releaseApp = resolve))) },
+      {
+        initialize: () => (
+          started.push('app'),
+          new Promise<void>((resolve) => (releaseApp = resolve))
+        ),
+      },
       { initialize: () => (started.push('device'), Promise.resolve()) },
     );
     const run = step.run();
@@ -67,15 +82,20 @@ describe('the System Services step', () => {
   it.each([
     ['package', () => Promise.reject(new Error('no package')), fine],
     ['device', fine, () => Promise.reject(new Error('no device'))],
-  ] satisfies [string, () => Promise<void>, () => Promise<void>][])('fails when the %s information cannot be read', async (_which, app, device) => {
-    const step = new SystemServicesStep({ initialize: app }, { initialize: device });
-    await expect(step.run()).rejects.toThrow(/^no /);
-  });
+  ] satisfies [string, () => Promise<void>, () => Promise<void>][])(
+    'fails when the %s information cannot be read',
+    async (_which, app, device) => {
+      const step = new SystemServicesStep({ initialize: app }, { initialize: device });
+      await expect(step.run()).rejects.toThrow(/^no /);
+    },
+  );
 });
 
 describe('the About rows', () => {
   it('show the device as "Android (model)", then the release, the version and the build', () => {
-    expect(aboutRows(settingsTextsEn, PACKAGE, DEVICE).map((row) => [row.label, row.value])).toEqual([
+    expect(
+      aboutRows(settingsTextsEn, PACKAGE, DEVICE).map((row) => [row.label, row.value]),
+    ).toEqual([
       ['Device Name', 'Android (ABC-1)'],
       ['OS Version', '14'],
       ['Version', '2.4.1'],
@@ -84,7 +104,9 @@ describe('the About rows', () => {
   });
 
   it('read "Not available" where the information failed to load', () => {
-    expect(aboutRows(settingsTextsEn, undefined, undefined).map((row) => row.value)).toEqual(Array(4).fill('Not available'));
+    expect(aboutRows(settingsTextsEn, undefined, undefined).map((row) => row.value)).toEqual(
+      Array(4).fill('Not available'),
+    );
     expect(aboutRows(settingsTextsEn, PACKAGE, undefined).map((row) => row.value)).toEqual([
       'Not available',
       'Not available',

@@ -14,7 +14,10 @@ function FaqAnswer({ text }: { readonly text: string }) {
       {text.split('\n\n').map((paragraph, index) => (
         <p key={index} className="faq-entry__paragraph">
           {paragraph.split('\n').map((line, lineIndex) => (
-            <span key={lineIndex} className={line.startsWith(BULLET) ? 'faq-entry__bullet' : 'faq-entry__line'}>
+            <span
+              key={lineIndex}
+              className={line.startsWith(BULLET) ? 'faq-entry__bullet' : 'faq-entry__line'}
+            >
               {line}
             </span>
           ))}
@@ -42,7 +45,11 @@ export function HelpCenterPage() {
           const expanded = open.has(index);
           const answerId = `faq-answer-${index}`;
           return (
-            <div key={index} className={`faq-entry${expanded ? ' faq-entry--open' : ''}`} data-testid={`faq-${index + 1}`}>
+            <div
+              key={index}
+              className={`faq-entry${expanded ? ' faq-entry--open' : ''}`}
+              data-testid={`faq-${index + 1}`}
+            >
               {index > 0 && <div className="settings-divider" />}
               <button
                 type="button"
@@ -54,7 +61,12 @@ export function HelpCenterPage() {
                 <span className="faq-entry__question-text">{entry.question}</span>
                 <IonIcon className="faq-entry__chevron" icon={chevronDown} aria-hidden="true" />
               </button>
-              <div className="faq-entry__answer-frame" id={answerId} role="region" aria-hidden={!expanded}>
+              <div
+                className="faq-entry__answer-frame"
+                id={answerId}
+                role="region"
+                aria-hidden={!expanded}
+              >
                 <div className="faq-entry__answer-clip">
                   <FaqAnswer text={entry.answer} />
                 </div>

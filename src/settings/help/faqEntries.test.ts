@@ -26,15 +26,24 @@ describe('the help centre', () => {
     [FAQ_ENTRIES_RU, ['• Русский', '• Кыргызский', '• Английский']],
     [FAQ_ENTRIES_KY, ['• Орусча', '• Кыргызча', '• Англисче']],
     [FAQ_ENTRIES_EN, ['• Russian', '• Kyrgyz', '• English']],
-  ] satisfies [readonly FaqEntry[], string[]][])('question 7 lists the three languages as bullets', (entries, bullets) => {
-    const answer = entries[6]?.answer ?? '';
-    expect(answer.split('\n\n')[1]?.split('\n')).toEqual(bullets);
-  });
+  ] satisfies [readonly FaqEntry[], string[]][])(
+    'question 7 lists the three languages as bullets',
+    (entries, bullets) => {
+      const answer = entries[6]?.answer ?? '';
+      expect(answer.split('\n\n')[1]?.split('\n')).toEqual(bullets);
+    },
+  );
 
   it('keeps the quoted openings', () => {
     expect(FAQ_ENTRIES_KY[0]?.question).toBe('Tovo деген эмне?');
-    expect(FAQ_ENTRIES_RU[0]?.answer).toMatch(/^Tovo — это современное мобильное приложение для изучения Правил дорожного движения Кыргызской Республики/);
-    expect(FAQ_ENTRIES_EN[1]?.answer.endsWith('Start with the "Knowledge" section to study theory, then move on to tests to check your knowledge.')).toBe(true);
+    expect(FAQ_ENTRIES_RU[0]?.answer).toMatch(
+      /^Tovo — это современное мобильное приложение для изучения Правил дорожного движения Кыргызской Республики/,
+    );
+    expect(
+      FAQ_ENTRIES_EN[1]?.answer.endsWith(
+        'Start with the "Knowledge" section to study theory, then move on to tests to check your knowledge.',
+      ),
+    ).toBe(true);
     expect(FAQ_ENTRIES_RU[9]?.answer).toContain('«Поделиться отзывом»');
     expect(FAQ_ENTRIES_KY[9]?.answer).toContain('«Биз менен байланышыңыз»');
   });

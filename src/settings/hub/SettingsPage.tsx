@@ -14,7 +14,13 @@ import { CreditLine } from '../social/CreditLine';
 import { SocialLinksRow } from '../social/SocialLinksRow';
 
 import { SettingsRow } from './SettingsRow';
-import { performSettingsAction, SETTINGS_SECTIONS, type SettingsActionPorts, type SettingsItem, tileColours } from './settingsSections';
+import {
+  performSettingsAction,
+  SETTINGS_SECTIONS,
+  type SettingsActionPorts,
+  type SettingsItem,
+  tileColours,
+} from './settingsSections';
 
 /** The settings tab: four titled sections of rows, then the social row and the credit line. */
 export function SettingsPage() {
@@ -38,7 +44,11 @@ export function SettingsPage() {
       <IonContent fullscreen>
         <h1 className="settings-hub__title">{l10n.settingsTitle}</h1>
         {SETTINGS_SECTIONS.map((section) => (
-          <section key={section.id} className="settings-section" data-testid={`settings-section-${section.id}`}>
+          <section
+            key={section.id}
+            className="settings-section"
+            data-testid={`settings-section-${section.id}`}
+          >
             <h2 className="settings-section__header">{section.header(l10n)}</h2>
             <div className="settings-card">
               {section.items.map((item, index) => (

@@ -10,7 +10,9 @@ import {
   tileColours,
 } from './settingsSections';
 
-const rows = SETTINGS_SECTIONS.flatMap((section) => section.items.map((item) => ({ section: section.id, item })));
+const rows = SETTINGS_SECTIONS.flatMap((section) =>
+  section.items.map((item) => ({ section: section.id, item })),
+);
 
 function rowNamed(id: SettingsRowId) {
   const row = rows.find((candidate) => candidate.item.id === id);
@@ -26,17 +28,25 @@ function recordingPorts() {
     composeEmail: () => calls.push('mail'),
     openStorePage: () => calls.push('store'),
     openAddress: (address) => calls.push(`open ${address}`),
-    addresses: { termsOfUseUrl: 'https://tovo.example/terms', privacyPolicyUrl: 'https://tovo.example/privacy' },
+    addresses: {
+      termsOfUseUrl: 'https://tovo.example/terms',
+      privacyPolicyUrl: 'https://tovo.example/privacy',
+    },
   };
   return { ports, calls };
 }
 
 describe('the settings rows', () => {
   it('come in four sections in the fixed order', () => {
-    expect(SETTINGS_SECTIONS.map((section) => [section.id, section.items.map((item) => item.id)])).toEqual([
+    expect(
+      SETTINGS_SECTIONS.map((section) => [section.id, section.items.map((item) => item.id)]),
+    ).toEqual([
       ['general', ['appearance', 'language']],
       ['helpCenter', ['faqs', 'usefulContacts']],
-      ['support', ['sayFriends', 'contactDeveloper', 'suggestIdea', 'translationHelp', 'rateApplication']],
+      [
+        'support',
+        ['sayFriends', 'contactDeveloper', 'suggestIdea', 'translationHelp', 'rateApplication'],
+      ],
       ['information', ['termsOfUse', 'privacyPolicy', 'officialSource', 'aboutApplication']],
     ]);
   });
@@ -63,7 +73,12 @@ describe('the settings rows', () => {
 
   it('marks pushes with a chevron, the two web pages with the external mark, the rest with nothing', () => {
     for (const { item } of rows) {
-      const expected = item.action.kind === 'push' ? 'chevron' : item.action.kind === 'openAddress' ? 'externalLink' : 'none';
+      const expected =
+        item.action.kind === 'push'
+          ? 'chevron'
+          : item.action.kind === 'openAddress'
+            ? 'externalLink'
+            : 'none';
       expect(item.trailing, item.id).toBe(expected);
     }
   });
@@ -72,9 +87,12 @@ describe('the settings rows', () => {
     ['ru', settingsTextsRu, 'FAQs'],
     ['ky', settingsTextsKy, 'FAQ'],
     ['en', settingsTextsEn, 'FAQs'],
-  ] satisfies [string, typeof settingsTextsRu, string][])('the FAQ row reads %s: %s', (_language, texts, label) => {
-    expect(rowNamed('faqs').item.label(texts)).toBe(label);
-  });
+  ] satisfies [string, typeof settingsTextsRu, string][])(
+    'the FAQ row reads %s: %s',
+    (_language, texts, label) => {
+      expect(rowNamed('faqs').item.label(texts)).toBe(label);
+    },
+  );
 
   it('in Kyrgyz the theme row and the theme screen title both read "Тема"', () => {
     expect(rowNamed('appearance').item.label(settingsTextsKy)).toBe('Тема');
@@ -92,11 +110,14 @@ describe('tile colours', () => {
     ['translationHelp', '#AF52DE', '#AF52DE'],
     ['rateApplication', '#007AFF', '#007AFF'],
     ['aboutApplication', '#5856D6', '#5856D6'],
-  ] satisfies [SettingsRowId, string, string][])('%s: light tile %s with a white glyph; dark tile #2C2C2E with glyph %s', (id, lightTile, darkGlyph) => {
-    const { section, item } = rowNamed(id);
-    expect(tileColours(section, item, false)).toEqual({ tile: lightTile, glyph: '#FFFFFF' });
-    expect(tileColours(section, item, true)).toEqual({ tile: '#2C2C2E', glyph: darkGlyph });
-  });
+  ] satisfies [SettingsRowId, string, string][])(
+    '%s: light tile %s with a white glyph; dark tile #2C2C2E with glyph %s',
+    (id, lightTile, darkGlyph) => {
+      const { section, item } = rowNamed(id);
+      expect(tileColours(section, item, false)).toEqual({ tile: lightTile, glyph: '#FFFFFF' });
+      expect(tileColours(section, item, true)).toEqual({ tile: '#2C2C2E', glyph: darkGlyph });
+    },
+  );
 
   it('every dark tile is #2C2C2E', () => {
     const tiles = new Set(rows.map(({ section, item }) => tileColours(section, item, true).tile));

@@ -43,7 +43,10 @@ export type SettingsAction =
   | { readonly kind: 'shareApp' }
   | { readonly kind: 'composeEmail' }
   | { readonly kind: 'openStorePage' }
-  | { readonly kind: 'openAddress'; readonly address: keyof Pick<OutboundAddresses, 'termsOfUseUrl' | 'privacyPolicyUrl'> };
+  | {
+      readonly kind: 'openAddress';
+      readonly address: keyof Pick<OutboundAddresses, 'termsOfUseUrl' | 'privacyPolicyUrl'>;
+    };
 
 export type TrailingMark = 'chevron' | 'externalLink' | 'none';
 
@@ -211,7 +214,11 @@ export interface TileColours {
  * Light theme: the row's colour as the tile, a white glyph. Dark theme: every tile is the dark
  * page grey and the glyph takes the colour, except General, whose glyphs stay white.
  */
-export function tileColours(section: SettingsSectionId, item: SettingsItem, isDark: boolean): TileColours {
+export function tileColours(
+  section: SettingsSectionId,
+  item: SettingsItem,
+  isDark: boolean,
+): TileColours {
   if (!isDark) return { tile: item.colour, glyph: WHITE };
   return { tile: DARK_TILE, glyph: section === 'general' ? WHITE : item.colour };
 }

@@ -13,12 +13,22 @@ export function LanguagePage() {
   const options = LANGUAGES.map((language) => ({ key: language, title: LANGUAGE_NAMES[language] }));
   const choose = (language: Language, gesture: ChoiceGesture) =>
     chooseSetting(
-      { apply: () => setLanguage(language), settingName: 'language', settingValue: LANGUAGE_NAMES[language] },
+      {
+        apply: () => setLanguage(language),
+        settingName: 'language',
+        settingValue: LANGUAGE_NAMES[language],
+      },
       gesture,
     );
   return (
     <SettingsSubpage title={l10n.settingsRowLanguage} testId="language-page">
-      <ChoiceList name="language" label={l10n.settingsRowLanguage} options={options} selected={current} onChoose={choose} />
+      <ChoiceList
+        name="language"
+        label={l10n.settingsRowLanguage}
+        options={options}
+        selected={current}
+        onChoose={choose}
+      />
     </SettingsSubpage>
   );
 }

@@ -18,16 +18,28 @@ interface ChoiceListProps<K extends string> {
 }
 
 /** One card of radio rows separated by dividers; the selected radio always mirrors the preference. */
-export function ChoiceList<K extends string>({ name, options, selected, onChoose, label }: ChoiceListProps<K>): ReactNode {
+export function ChoiceList<K extends string>({
+  name,
+  options,
+  selected,
+  onChoose,
+  label,
+}: ChoiceListProps<K>): ReactNode {
   return (
     <div className="settings-card settings-card--choices" role="radiogroup" aria-label={label}>
       {options.map((option, index) => (
         <div key={option.key}>
           {index > 0 && <div className="settings-divider" />}
-          <div className="settings-choice" data-testid={`choice-${option.key}`} onClick={() => onChoose(option.key, 'row')}>
+          <div
+            className="settings-choice"
+            data-testid={`choice-${option.key}`}
+            onClick={() => onChoose(option.key, 'row')}
+          >
             <span className="settings-choice__text">
               <span className="settings-choice__title">{option.title}</span>
-              {option.subtitle && <span className="settings-choice__subtitle">{option.subtitle}</span>}
+              {option.subtitle && (
+                <span className="settings-choice__subtitle">{option.subtitle}</span>
+              )}
             </span>
             <input
               className="settings-choice__radio"

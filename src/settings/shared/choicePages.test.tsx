@@ -23,7 +23,10 @@ vi.mock('./SettingsSubpage', () => ({
 
 async function renderPage(page: ReactNode, stored: Record<string, string> = {}) {
   const write = vi.fn<PreferenceStore['write']>(() => Promise.resolve());
-  const db = new DbService({ readAll: () => Promise.resolve(new Map(Object.entries(stored))), write });
+  const db = new DbService({
+    readAll: () => Promise.resolve(new Map(Object.entries(stored))),
+    write,
+  });
   await db.open();
   const language = new LanguageNotifier(db);
   const themeMode = new ThemeModeNotifier(db);
@@ -37,7 +40,8 @@ async function renderPage(page: ReactNode, stored: Record<string, string> = {}) 
   return { write, language, themeMode };
 }
 
-const radioOf = (key: string) => screen.getByTestId(`choice-${key}`).querySelector('input') as HTMLInputElement;
+const radioOf = (key: string) =>
+  screen.getByTestId(`choice-${key}`).querySelector('input') as HTMLInputElement;
 
 describe('the language and theme screens', () => {
   let logSettingsChanged: MockInstance<AnalyticsService['logSettingsChanged']>;
@@ -53,8 +57,18 @@ describe('the language and theme screens', () => {
   });
 
   it.each([
-    { page: <LanguagePage />, choice: 'english', event: ['language', 'English'], stored: ['APP_LOCALE'] },
-    { page: <LanguagePage />, choice: 'kyrgyz', event: ['language', 'Кыргызча'], stored: ['APP_LOCALE'] },
+    {
+      page: <LanguagePage />,
+      choice: 'english',
+      event: ['language', 'English'],
+      stored: ['APP_LOCALE'],
+    },
+    {
+      page: <LanguagePage />,
+      choice: 'kyrgyz',
+      event: ['language', 'Кыргызча'],
+      stored: ['APP_LOCALE'],
+    },
     // Russian is the default: choosing it again is reported but stores nothing.
     { page: <LanguagePage />, choice: 'russian', event: ['language', 'Русский'], stored: [] },
     { page: <ThemePage />, choice: 'dark', event: ['theme', 'dark'], stored: ['THEME_MODE'] },
@@ -98,7 +112,9 @@ describe('the language and theme screens', () => {
 
   it('titles the theme rows with the mode name and the subtitle of the UI language', async () => {
     await renderPage(<ThemePage />);
-    expect(screen.getByTestId('choice-system').textContent).toBe('SystemFollow System Theme Settings');
+    expect(screen.getByTestId('choice-system').textContent).toBe(
+      'SystemFollow System Theme Settings',
+    );
     expect(screen.getByTestId('choice-dark').textContent).toBe('DarkDark Theme');
   });
 });

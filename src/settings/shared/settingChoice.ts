@@ -9,7 +9,10 @@ export interface SettingChoicePorts {
   readonly haptics: Pick<HapticFeedback, 'selectionClick'>;
 }
 
-export const settingChoicePorts: SettingChoicePorts = { analytics: analyticsService, haptics: hapticFeedback };
+export const settingChoicePorts: SettingChoicePorts = {
+  analytics: analyticsService,
+  haptics: hapticFeedback,
+};
 
 export interface SettingChoice {
   /** The preference's set: an unchanged value is ignored there, so nothing is stored. */
@@ -23,7 +26,11 @@ export interface SettingChoice {
  * Applies a choice and reports it. The event goes out even when the value is unchanged, so the
  * report counts choices rather than changes. Only a row tap gives the selection feedback.
  */
-export function chooseSetting(choice: SettingChoice, gesture: ChoiceGesture, ports: SettingChoicePorts = settingChoicePorts): void {
+export function chooseSetting(
+  choice: SettingChoice,
+  gesture: ChoiceGesture,
+  ports: SettingChoicePorts = settingChoicePorts,
+): void {
   if (gesture === 'row') ports.haptics.selectionClick();
   choice.apply();
   ports.analytics.logSettingsChanged(choice.settingName, choice.settingValue).catch(() => {});

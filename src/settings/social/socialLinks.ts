@@ -22,11 +22,28 @@ function hostOf(address: string): string {
 }
 
 /** In display order. */
-export function socialLinks(addresses: OutboundAddresses = outboundAddresses): readonly SocialLink[] {
+export function socialLinks(
+  addresses: OutboundAddresses = outboundAddresses,
+): readonly SocialLink[] {
   return [
-    { id: 'website', icon: `${ICONS}/globe.svg`, name: hostOf(addresses.websiteUrl), target: addresses.websiteUrl },
-    { id: 'telegram', icon: `${ICONS}/telegram.svg`, name: 'Telegram', target: addresses.telegramUrl },
+    {
+      id: 'website',
+      icon: `${ICONS}/globe.svg`,
+      name: hostOf(addresses.websiteUrl),
+      target: addresses.websiteUrl,
+    },
+    {
+      id: 'telegram',
+      icon: `${ICONS}/telegram.svg`,
+      name: 'Telegram',
+      target: addresses.telegramUrl,
+    },
     { id: 'threads', icon: `${ICONS}/threads.svg`, name: 'Threads', target: addresses.threadsUrl },
-    { id: 'instagram', icon: `${ICONS}/instagram.svg`, name: 'Instagram', target: addresses.instagramUrl },
+    {
+      id: 'instagram',
+      icon: `${ICONS}/instagram.svg`,
+      name: 'Instagram',
+      target: addresses.instagramUrl,
+    },
   ];
 }

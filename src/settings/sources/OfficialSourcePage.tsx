@@ -4,13 +4,18 @@ import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { outboundLinks } from '../../services/links/OutboundLinks';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
 
-import { officialSourceLinks, officialSourcesMarkdown, type OfficialSourcesTexts } from './officialSourcesDocument';
+import {
+  officialSourceLinks,
+  officialSourcesMarkdown,
+  type OfficialSourcesTexts,
+} from './officialSourcesDocument';
 
 /** Writes the diagnostic line of a tapped link (text, title, target), then opens the target. */
 export function openOfficialSource(
   texts: OfficialSourcesTexts,
   target: string,
-  open: (target: string) => void = (address) => void outboundLinks.openAddress(address, 'platformDefault'),
+  open: (target: string) => void = (address) =>
+    void outboundLinks.openAddress(address, 'platformDefault'),
   log: DiagnosticLog = diagnosticLog,
 ): void {
   const link = officialSourceLinks(texts).find((candidate) => candidate.target === target);
@@ -24,7 +29,10 @@ export function OfficialSourcePage() {
   return (
     <SettingsSubpage title={l10n.settingsRowOfficialSource} testId="official-source-page">
       <div className="settings-card settings-card--document">
-        <MarkdownBody text={officialSourcesMarkdown(texts)} onOpenLink={(target) => openOfficialSource(texts, target)} />
+        <MarkdownBody
+          text={officialSourcesMarkdown(texts)}
+          onOpenLink={(target) => openOfficialSource(texts, target)}
+        />
       </div>
     </SettingsSubpage>
   );

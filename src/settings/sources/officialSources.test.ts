@@ -12,26 +12,32 @@ const LANGUAGES = [
   ['en', settingsTextsEn.settingsOfficialSources],
 ] as const;
 
-const targetsOf = (markdown: string) => [...markdown.matchAll(/\]\(([^)]+)\)/g)].map((match) => match[1]);
+const targetsOf = (markdown: string) =>
+  [...markdown.matchAll(/\]\(([^)]+)\)/g)].map((match) => match[1]);
 
 describe('the official sources document', () => {
-  it.each(LANGUAGES)('%s: heading, links with the edition nested, empty line, disclaimer; two-space breaks', (_language, texts) => {
-    const lines = officialSourcesMarkdown(texts).split('\n');
-    expect(lines.map((line) => line.replace(/\[[^\]]*\]\([^)]*\)/, 'LINK'))).toEqual([
-      `### ${texts.heading}  `,
-      '- LINK  ',
-      '  - LINK  ',
-      '- LINK  ',
-      '- LINK  ',
-      '',
-      `### ${texts.disclaimerHeading}  `,
-      `${texts.disclaimerNotOfficial}  `,
-      texts.disclaimerInformational,
-    ]);
-  });
+  it.each(LANGUAGES)(
+    '%s: heading, links with the edition nested, empty line, disclaimer; two-space breaks',
+    (_language, texts) => {
+      const lines = officialSourcesMarkdown(texts).split('\n');
+      expect(lines.map((line) => line.replace(/\[[^\]]*\]\([^)]*\)/, 'LINK'))).toEqual([
+        `### ${texts.heading}  `,
+        '- LINK  ',
+        '  - LINK  ',
+        '- LINK  ',
+        '- LINK  ',
+        '',
+        `### ${texts.disclaimerHeading}  `,
+        `${texts.disclaimerNotOfficial}  `,
+        texts.disclaimerInformational,
+      ]);
+    },
+  );
 
   it('links the same four web addresses in every language', () => {
-    const [first, ...others] = LANGUAGES.map(([, texts]) => targetsOf(officialSourcesMarkdown(texts)));
+    const [first, ...others] = LANGUAGES.map(([, texts]) =>
+      targetsOf(officialSourcesMarkdown(texts)),
+    );
     expect(first).toHaveLength(4);
     for (const target of first ?? []) expect(target).toMatch(/^https:\/\/[a-z.]+\.kg\//);
     for (const targets of others) expect(targets).toEqual(first);

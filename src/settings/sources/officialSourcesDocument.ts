@@ -67,5 +67,7 @@ export function officialSourcesMarkdown(texts: OfficialSourcesTexts): string {
     texts.disclaimerInformational,
   ];
   const last = lines.length - 1;
-  return lines.map((line, index) => (line === '' || index === last ? line : `${line}  `)).join('\n');
+  return lines
+    .map((line, index) => (line === '' || index === last ? line : `${line}  `))
+    .join('\n');
 }

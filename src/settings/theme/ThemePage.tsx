@@ -1,7 +1,7 @@
 import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useSetThemeMode, useThemeMode } from '../../core/preferences/preferenceHooks';
-import { THEME_MODES,ThemeMode } from '../../core/preferences/ThemeMode';
+import { THEME_MODES, ThemeMode } from '../../core/preferences/ThemeMode';
 import { ChoiceList } from '../shared/ChoiceList';
 import { type ChoiceGesture, chooseSetting } from '../shared/settingChoice';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
@@ -26,12 +26,25 @@ export function ThemePage() {
   const l10n = useL10n();
   const current = useThemeMode();
   const setThemeMode = useSetThemeMode();
-  const options = THEME_MODES.map((mode) => ({ key: mode, title: themeModeTitle(mode), subtitle: themeModeSubtitle(mode, l10n) }));
+  const options = THEME_MODES.map((mode) => ({
+    key: mode,
+    title: themeModeTitle(mode),
+    subtitle: themeModeSubtitle(mode, l10n),
+  }));
   const choose = (mode: ThemeMode, gesture: ChoiceGesture) =>
-    chooseSetting({ apply: () => setThemeMode(mode), settingName: 'theme', settingValue: mode }, gesture);
+    chooseSetting(
+      { apply: () => setThemeMode(mode), settingName: 'theme', settingValue: mode },
+      gesture,
+    );
   return (
     <SettingsSubpage title={l10n.settingsRowTheme} testId="theme-page">
-      <ChoiceList name="theme" label={l10n.settingsRowTheme} options={options} selected={current} onChoose={choose} />
+      <ChoiceList
+        name="theme"
+        label={l10n.settingsRowTheme}
+        options={options}
+        selected={current}
+        onChoose={choose}
+      />
     </SettingsSubpage>
   );
 }
