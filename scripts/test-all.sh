@@ -39,6 +39,8 @@ fi
 
 step "lint"
 npm run --silent lint
+step "format"
+npx prettier --check . --log-level warn
 step "typecheck"
 npm run --silent typecheck
 step "unit tests"
