@@ -17,15 +17,14 @@
  * budget. Run: `npx tsx bench/cloud-texts.bench.ts`.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
-import { BUILDS, ensureBuilt, servePreview } from './server';
+import { measureInBrowser, type Preview } from './server';
 
 const BUDGET_MS = 200;
 const CPU_SLOWDOWN = 4;
 /** How long a screen is watched after its content has appeared. */
 const SETTLE_MS = 1_500;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type Fields = Record<string, unknown>;
 
@@ -211,49 +210,32 @@ function slowArticle(fields: { title?: string; content?: string }): Fields {
   return ordinaryArticle(fields.title ?? 'Статья', fields.content ?? 'x');
 }
 
-async function main(): Promise<number> {
-  ensureBuilt('e2e');
-  const preview = await servePreview(BUILDS.e2e.dist);
+async function main(browser: Browser, preview: Preview): Promise<number> {
   const { base } = preview;
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
   let within = true;
-  try {
-    console.log(
-      `CPU slowed ${CPU_SLOWDOWN}×; longest main-thread task, slow document / ordinary document`,
-    );
-    for (const entry of CASES) {
-      const ordinary = await entry.run(browser, base, false);
-      let slow: number | string;
-      try {
-        slow = await entry.run(browser, base, true);
-      } catch (error) {
-        slow = `did not finish (${String(error).split('\n')[0]})`;
-      }
-      const ok = typeof slow === 'number' && slow <= Math.max(BUDGET_MS, ordinary);
-      within &&= ok;
-      console.log(
-        `${entry.name}: ${typeof slow === 'number' ? `${slow} ms` : slow} / ${ordinary} ms${ok ? '' : '  OVER'}`,
-      );
+  console.log(
+    `CPU slowed ${CPU_SLOWDOWN}×; longest main-thread task, slow document / ordinary document`,
+  );
+  for (const entry of CASES) {
+    const ordinary = await entry.run(browser, base, false);
+    let slow: number | string;
+    try {
+      slow = await entry.run(browser, base, true);
+    } catch (error) {
+      slow = `did not finish (${String(error).split('\n')[0]})`;
     }
-    // The server must still be ours at the end, or the figures could be another checkout's.
-    await preview.check();
+    const ok = typeof slow === 'number' && slow <= Math.max(BUDGET_MS, ordinary);
+    within &&= ok;
     console.log(
-      `budget: every task ≤ ${BUDGET_MS} ms or ≤ the ordinary document's — ${within ? 'within budget' : 'OVER BUDGET'}`,
+      `${entry.name}: ${typeof slow === 'number' ? `${slow} ms` : slow} / ${ordinary} ms${ok ? '' : '  OVER'}`,
     );
-    return within ? 0 : 1;
-  } finally {
-    await browser.close();
-    preview.stop();
   }
+  // The server must still be ours at the end, or the figures could be another checkout's.
+  await preview.check();
+  console.log(
+    `budget: every task ≤ ${BUDGET_MS} ms or ≤ the ordinary document's — ${within ? 'within budget' : 'OVER BUDGET'}`,
+  );
+  return within ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+measureInBrowser(main);

@@ -15,9 +15,9 @@
  * own. Exits non-zero when over budget. Run alone: `npx tsx bench/quiz-screen.bench.ts`.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
-import { BUILDS, ensureBuilt, servePreview } from './server';
+import { measureInBrowser, type Preview } from './server';
 import { median } from './timing';
 
 const OPENING_BUDGET = 1.5;
@@ -28,7 +28,6 @@ const SWIPES = 20;
 const SWIPE_STEPS = 10;
 const TICKING_MS = 10_000;
 const LONG_TASK_MS = 50;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 interface Probe {
   replacedAt?: number;
@@ -241,72 +240,55 @@ async function measureResult(
   return ms;
 }
 
-async function main(): Promise<number> {
-  ensureBuilt('e2e');
-  const preview = await servePreview(BUILDS.e2e.dist);
+async function main(browser: Browser, preview: Preview): Promise<number> {
   const { base } = preview;
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const large = bankText(600);
-    const small = bankText(10);
-    const marathon: number[] = [];
-    const daily: number[] = [];
-    // Alternating keeps a slow moment of the machine from landing on one side only.
-    for (let i = 0; i < OPENINGS; i += 1) {
-      daily.push(await measureOpening(browser, base, small, 'quiz-type-daily'));
-      marathon.push(await measureOpening(browser, base, large, 'quiz-type-marathon'));
-    }
-    const ratio = median(marathon) / median(daily);
-    const marathonResult: number[] = [];
-    const dailyResult: number[] = [];
-    for (let i = 0; i < RESULT_OPENINGS; i += 1) {
-      dailyResult.push(await measureResult(browser, base, small, 'quiz-type-daily', 10));
-      marathonResult.push(await measureResult(browser, base, large, 'quiz-type-marathon', 600));
-    }
-    const resultRatio = median(marathonResult) / median(dailyResult);
-    const swipe = await swipeLongTasks(browser, base, large);
-    const ticking = await tickingLongTasks(browser, base, large);
-    // The server must still be ours at the end, or the figures could be another checkout's.
-    await preview.check();
-
-    const ms = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
-    console.log(`CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`(a) 10 questions:  median ${Math.round(median(daily))} ms  [${ms(daily)}]`);
-    console.log(`(a) 600 questions: median ${Math.round(median(marathon))} ms  [${ms(marathon)}]`);
-    console.log(`(a) ratio ${ratio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
-    console.log(
-      `(b) swiping ${SWIPES} pages of 600 (reached ${swipe.reached}): ${swipe.tasks.length} long tasks [${swipe.tasks.join(', ')}]`,
-    );
-    console.log(
-      `(b) countdown ticking ${TICKING_MS / 1000} s (${ticking.ticks.join(' → ')}): ${ticking.tasks.length} long tasks [${ticking.tasks.join(', ')}]`,
-    );
-    console.log(
-      `(c) result of 10:  median ${Math.round(median(dailyResult))} ms  [${ms(dailyResult)}]`,
-    );
-    console.log(
-      `(c) result of 600: median ${Math.round(median(marathonResult))} ms  [${ms(marathonResult)}]`,
-    );
-    console.log(`(c) ratio ${resultRatio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
-    const within =
-      ratio <= OPENING_BUDGET &&
-      resultRatio <= OPENING_BUDGET &&
-      swipe.tasks.length === 0 &&
-      ticking.tasks.length === 0;
-    console.log(within ? 'within budget' : 'OVER BUDGET');
-    return within ? 0 : 1;
-  } finally {
-    await browser.close();
-    preview.stop();
+  const large = bankText(600);
+  const small = bankText(10);
+  const marathon: number[] = [];
+  const daily: number[] = [];
+  // Alternating keeps a slow moment of the machine from landing on one side only.
+  for (let i = 0; i < OPENINGS; i += 1) {
+    daily.push(await measureOpening(browser, base, small, 'quiz-type-daily'));
+    marathon.push(await measureOpening(browser, base, large, 'quiz-type-marathon'));
   }
+  const ratio = median(marathon) / median(daily);
+  const marathonResult: number[] = [];
+  const dailyResult: number[] = [];
+  for (let i = 0; i < RESULT_OPENINGS; i += 1) {
+    dailyResult.push(await measureResult(browser, base, small, 'quiz-type-daily', 10));
+    marathonResult.push(await measureResult(browser, base, large, 'quiz-type-marathon', 600));
+  }
+  const resultRatio = median(marathonResult) / median(dailyResult);
+  const swipe = await swipeLongTasks(browser, base, large);
+  const ticking = await tickingLongTasks(browser, base, large);
+  // The server must still be ours at the end, or the figures could be another checkout's.
+  await preview.check();
+
+  const ms = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
+  console.log(`CPU slowed ${CPU_SLOWDOWN}×`);
+  console.log(`(a) 10 questions:  median ${Math.round(median(daily))} ms  [${ms(daily)}]`);
+  console.log(`(a) 600 questions: median ${Math.round(median(marathon))} ms  [${ms(marathon)}]`);
+  console.log(`(a) ratio ${ratio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
+  console.log(
+    `(b) swiping ${SWIPES} pages of 600 (reached ${swipe.reached}): ${swipe.tasks.length} long tasks [${swipe.tasks.join(', ')}]`,
+  );
+  console.log(
+    `(b) countdown ticking ${TICKING_MS / 1000} s (${ticking.ticks.join(' → ')}): ${ticking.tasks.length} long tasks [${ticking.tasks.join(', ')}]`,
+  );
+  console.log(
+    `(c) result of 10:  median ${Math.round(median(dailyResult))} ms  [${ms(dailyResult)}]`,
+  );
+  console.log(
+    `(c) result of 600: median ${Math.round(median(marathonResult))} ms  [${ms(marathonResult)}]`,
+  );
+  console.log(`(c) ratio ${resultRatio.toFixed(2)} (budget ≤ ${OPENING_BUDGET})`);
+  const within =
+    ratio <= OPENING_BUDGET &&
+    resultRatio <= OPENING_BUDGET &&
+    swipe.tasks.length === 0 &&
+    ticking.tasks.length === 0;
+  console.log(within ? 'within budget' : 'OVER BUDGET');
+  return within ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+measureInBrowser(main);

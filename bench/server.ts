@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+import { type Browser, chromium } from '@playwright/test';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -117,4 +118,34 @@ export async function servePreview(dist: string): Promise<Preview> {
     stopServer(server);
   }
   throw new Error(`no preview server of its own for ${dist}`);
+}
+
+/**
+ * Serves the end-to-end build, opens Chromium and exits with the code `measure` returns: 0 within
+ * budget, 1 over it; 2 when it throws. The server and the browser are closed either way.
+ */
+export function measureInBrowser(
+  measure: (browser: Browser, preview: Preview) => Promise<number>,
+): void {
+  const run = async (): Promise<number> => {
+    ensureBuilt('e2e');
+    const preview = await servePreview(BUILDS.e2e.dist);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    try {
+      return await measure(browser, preview);
+    } finally {
+      await browser.close();
+      preview.stop();
+    }
+  };
+  run().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(2);
+    },
+  );
 }
