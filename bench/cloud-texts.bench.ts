@@ -17,7 +17,7 @@
  * budget. Run: `npx tsx bench/cloud-texts.bench.ts`.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
-import { type Browser, type Page } from '@playwright/test';
+import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { measureInBrowser, type Preview } from './server';
 
@@ -118,6 +118,17 @@ interface Case {
 
 const WAIT = { timeout: 120_000 };
 
+/** The longest task from a tap on `target`, once the screen has settled, until `shown` appears; closes the page. */
+async function longestTaskOfTap(page: Page, target: Locator, shown: Locator): Promise<number> {
+  await sleep(SETTLE_MS);
+  const from = await now(page);
+  await target.click();
+  await shown.waitFor(WAIT);
+  const figure = await longestTaskSince(page, from);
+  await page.context().close();
+  return figure;
+}
+
 const CASES: readonly Case[] = [
   {
     name: 'home page, 100,000-character title',
@@ -145,13 +156,11 @@ const CASES: readonly Case[] = [
         '/home',
       );
       await page.getByTestId('article-card').waitFor(WAIT);
-      await sleep(SETTLE_MS);
-      const from = await now(page);
-      await page.getByTestId('articles-home-section').locator('.section-header__see-all').click();
-      await page.getByTestId('articles-page').locator('.content-list-tile').first().waitFor(WAIT);
-      const figure = await longestTaskSince(page, from);
-      await page.context().close();
-      return figure;
+      return longestTaskOfTap(
+        page,
+        page.getByTestId('articles-home-section').locator('.section-header__see-all'),
+        page.getByTestId('articles-page').locator('.content-list-tile').first(),
+      );
     },
   },
   ...(
@@ -170,13 +179,11 @@ const CASES: readonly Case[] = [
         '/home',
       );
       await page.getByTestId('article-card').waitFor(WAIT);
-      await sleep(SETTLE_MS);
-      const from = await now(page);
-      await page.getByTestId('article-card').click();
-      await page.getByTestId('content-detail').waitFor(WAIT);
-      const figure = await longestTaskSince(page, from);
-      await page.context().close();
-      return figure;
+      return longestTaskOfTap(
+        page,
+        page.getByTestId('article-card'),
+        page.getByTestId('content-detail'),
+      );
     },
   })),
   ...(
@@ -195,13 +202,11 @@ const CASES: readonly Case[] = [
       };
       const page = await openApp(browser, base, { articles: [], stories: [story] }, '/home');
       await page.getByTestId('story-bubble').waitFor(WAIT);
-      await sleep(SETTLE_MS);
-      const from = await now(page);
-      await page.getByTestId('story-bubble').click();
-      await page.getByTestId('story-viewer').waitFor(WAIT);
-      const figure = await longestTaskSince(page, from);
-      await page.context().close();
-      return figure;
+      return longestTaskOfTap(
+        page,
+        page.getByTestId('story-bubble'),
+        page.getByTestId('story-viewer'),
+      );
     },
   })),
 ];
