@@ -129,17 +129,23 @@ async function longestTaskOfTap(page: Page, target: Locator, shown: Locator): Pr
   return figure;
 }
 
+/** The home page with one article, its title the long one or an ordinary word, once its card shows. */
+async function openHomeWithTitle(browser: Browser, base: string, slow: boolean): Promise<Page> {
+  const page = await openApp(
+    browser,
+    base,
+    { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] },
+    '/home',
+  );
+  await page.getByTestId('article-card').waitFor(WAIT);
+  return page;
+}
+
 const CASES: readonly Case[] = [
   {
     name: 'home page, 100,000-character title',
     async run(browser, base, slow) {
-      const page = await openApp(
-        browser,
-        base,
-        { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] },
-        '/home',
-      );
-      await page.getByTestId('article-card').waitFor(WAIT);
+      const page = await openHomeWithTitle(browser, base, slow);
       const readAt = await page.evaluate(() => window.__cloudProbe?.articlesReadAt ?? 0);
       const figure = await longestTaskSince(page, readAt);
       await page.context().close();
@@ -149,13 +155,7 @@ const CASES: readonly Case[] = [
   {
     name: 'article list, 100,000-character title',
     async run(browser, base, slow) {
-      const page = await openApp(
-        browser,
-        base,
-        { articles: [ordinaryArticle(slow ? LONG_TITLE : 'Статья', 'x')], stories: [] },
-        '/home',
-      );
-      await page.getByTestId('article-card').waitFor(WAIT);
+      const page = await openHomeWithTitle(browser, base, slow);
       return longestTaskOfTap(
         page,
         page.getByTestId('articles-home-section').locator('.section-header__see-all'),
