@@ -22,6 +22,7 @@ import {
   type ReviewFilter,
   type ReviewRow,
   reviewRows,
+  type ReviewVerdict,
 } from './reviewRows';
 
 /** Rows built when the list opens or its filter changes; more follow as the end comes near. */
@@ -43,10 +44,19 @@ const VERDICT_ICON = {
   correct: checkmarkCircle,
 } as const;
 
+type AnswerMark = 'right' | 'wrong' | 'none';
+
+/** How the learner's own answer is marked for each verdict; a skip has nothing to mark. */
+const CHOSEN_MARK = {
+  wrong: 'wrong',
+  skipped: 'none',
+  correct: 'right',
+} as const satisfies Record<ReviewVerdict, AnswerMark>;
+
 interface AnswerLineProps {
   readonly label: string;
   readonly text: string;
-  readonly mark: 'right' | 'wrong' | 'none';
+  readonly mark: AnswerMark;
   readonly testId: string;
 }
 
@@ -97,21 +107,12 @@ const ReviewRowView = memo(function ReviewRowView({ row }: { readonly row: Revie
         </span>
         <span className="answer-review__texts">
           <span className="answer-review__title">{question.title}</span>
-          {verdict === 'skipped' ? (
-            <AnswerLine
-              label={l10n.quizReviewYourAnswer}
-              text={l10n.quizReviewNoAnswer}
-              mark="none"
-              testId="review-chosen"
-            />
-          ) : (
-            <AnswerLine
-              label={l10n.quizReviewYourAnswer}
-              text={chosen?.name ?? ''}
-              mark={verdict === 'correct' ? 'right' : 'wrong'}
-              testId="review-chosen"
-            />
-          )}
+          <AnswerLine
+            label={l10n.quizReviewYourAnswer}
+            text={verdict === 'skipped' ? l10n.quizReviewNoAnswer : (chosen?.name ?? '')}
+            mark={CHOSEN_MARK[verdict]}
+            testId="review-chosen"
+          />
           {verdict !== 'correct' && right && (
             <AnswerLine
               label={l10n.quizReviewRightAnswer}
