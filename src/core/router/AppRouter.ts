@@ -3,7 +3,13 @@ import type { UseIonRouterResult } from '@ionic/react';
 import { diagnosticLog } from '../../app/DiagnosticLog';
 
 import { type NavigationHistory, navigationHistory, type OverlayEntry } from './NavigationHistory';
-import { routeAtAddress, type RouteEntry, type RouteName, routeNamed } from './routeTable';
+import {
+  isTabAddress,
+  routeAtAddress,
+  type RouteEntry,
+  type RouteName,
+  routeNamed,
+} from './routeTable';
 import { pagesOfRoute } from './startLocation';
 
 /** A route as navigation observers see it. */
@@ -153,7 +159,8 @@ export class AppRouter {
    * switch between tabs is no navigation of the root navigator and is not reported.
    */
   notify(action: 'push' | 'pop' | 'replace', address: string, previousAddress?: string): void {
-    if (previousAddress !== undefined && isTabRoot(address) && isTabRoot(previousAddress)) return;
+    if (previousAddress !== undefined && isTabAddress(address) && isTabAddress(previousAddress))
+      return;
     const route = this.describe(address);
     const previous = previousAddress === undefined ? undefined : this.describe(previousAddress);
     for (const observer of this.observers) {
@@ -194,11 +201,6 @@ export class AppRouter {
     if (!this.toolkit) throw new Error('AppRouter is used before the shell is mounted');
     return this.toolkit;
   }
-}
-
-function isTabRoot(address: string): boolean {
-  const route = routeAtAddress(address);
-  return route !== undefined && route.shownOn !== 'root';
 }
 
 export const appRouter = new AppRouter();

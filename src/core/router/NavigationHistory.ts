@@ -1,4 +1,4 @@
-import { routeAtAddress } from './routeTable';
+import { isTabAddress } from './routeTable';
 
 /**
  * One entry of the web view's history, as the app sees it: a page of the root navigator, an
@@ -20,11 +20,6 @@ type Listener = (event: PopStateEvent) => void;
 
 /** The key of the app's own mark in each history state: the entry's position. */
 const MARK = 'tovoEntry';
-
-function isTabAddress(address: string): boolean {
-  const route = routeAtAddress(address);
-  return route !== undefined && route.shownOn !== 'root';
-}
 
 /**
  * Keeps the web view's history equal to what back can close, so that the browser's back, the

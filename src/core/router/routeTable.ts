@@ -159,3 +159,9 @@ export function tabIndexOf(location: string): number | undefined {
   const route = routeAt(location);
   return route && route.shownOn !== 'root' ? route.shownOn.tab : undefined;
 }
+
+/** True when the page at this history address is a tab of the shell, not a full-screen page. */
+export function isTabAddress(address: string): boolean {
+  const route = routeAtAddress(address);
+  return route !== undefined && route.shownOn !== 'root';
+}
