@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 
-import { reportUncaughtError } from '../app/errorHandlers';
+import { stopListening } from './pluginListener';
 
 /** Returns to the foreground (on the web: the page becoming visible again). */
 export interface AppLifecycle {
@@ -10,10 +10,6 @@ export interface AppLifecycle {
 
 export const capacitorAppLifecycle: AppLifecycle = {
   onResume(listener) {
-    const handle = App.addListener('resume', listener);
-    handle.catch(reportUncaughtError);
-    return () => {
-      void handle.then((registered) => registered.remove()).catch(() => {});
-    };
+    return stopListening(App.addListener('resume', listener));
   },
 };

@@ -2,6 +2,8 @@ import { App } from '@capacitor/app';
 
 import { reportUncaughtError } from '../app/errorHandlers';
 
+import { stopListening } from './pluginListener';
+
 /** The system back key, and what the platform does when the app has nothing left to close. */
 export interface PlatformBack {
   /** Calls `handler` on every press of the back key; returns the call that stops listening. */
@@ -16,11 +18,7 @@ export interface PlatformBack {
  */
 export const capacitorPlatformBack: PlatformBack = {
   listen(handler) {
-    const handle = App.addListener('backButton', handler);
-    handle.catch(reportUncaughtError);
-    return () => {
-      void handle.then((registered) => registered.remove()).catch(() => {});
-    };
+    return stopListening(App.addListener('backButton', handler));
   },
   leave() {
     App.minimizeApp().catch(reportUncaughtError);

@@ -1,6 +1,6 @@
 import { type ConnectionStatus, Network } from '@capacitor/network';
 
-import { reportUncaughtError } from '../../app/errorHandlers';
+import { stopListening } from '../pluginListener';
 
 /** The kinds of network a device can be on; a report lists all of them at once. */
 export type ConnectionKind =
@@ -39,16 +39,9 @@ export const capacitorConnectivity: Connectivity = {
     return reportOf(await Network.getStatus());
   },
   subscribe(listener) {
-    let unsubscribed = false;
-    const handle = Network.addListener('networkStatusChange', (status) =>
-      listener(reportOf(status)),
+    return stopListening(
+      Network.addListener('networkStatusChange', (status) => listener(reportOf(status))),
     );
-    handle.catch(reportUncaughtError);
-    return () => {
-      if (unsubscribed) return;
-      unsubscribed = true;
-      void handle.then((registered) => registered.remove()).catch(() => {});
-    };
   },
 };
 
