@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { ONBOARDED, storePreferences } from './support';
+import { ONBOARDED, storePreferences, untilPrecached } from './support';
 
 const tile = (id: string, title: string) => ({
   id,
@@ -104,13 +104,7 @@ test.describe('offline', () => {
     test.setTimeout(90_000);
     await storePreferences(page, { ...ONBOARDED, APP_LOCALE: 'ky_KG' });
     await page.goto('/home');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
-      .toBe(true);
+    await untilPrecached(page);
     await context.setOffline(true);
     await page.reload();
     for (const section of ['aids', 'markings'] as const) {

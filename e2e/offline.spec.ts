@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ONBOARDED, storePreferences } from './support';
+import { ONBOARDED, storePreferences, untilPrecached } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -13,14 +13,7 @@ test('after one online visit the app starts and its packaged features work offli
   await storePreferences(page, ONBOARDED);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  // The service worker has finished precaching once it controls the page.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
-    .toBe(true);
+  await untilPrecached(page);
 
   await context.setOffline(true);
   await page.reload();

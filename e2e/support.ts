@@ -14,6 +14,17 @@ export async function storePreferences(page: Page, values: Record<string, string
 /** A returning user: the introduction was shown before. */
 export const ONBOARDED = { USER_APP_ONBOARDED: 'true' } as const;
 
+/** Waits for the service worker to finish precaching, then reloads and waits until it controls the page. */
+export async function untilPrecached(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+    .toBe(true);
+}
+
 export function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
