@@ -234,6 +234,10 @@ for (const press of PRESSES) {
       });
     }
 
+    const openSignDetail = async (page: Page) => {
+      await page.goto('/knowledge/knowledge-signs');
+      await page.getByText('2.1 · Главная дорога').click();
+    };
     const overlays = [
       {
         name: 'the hint sheet of the quiz',
@@ -260,18 +264,14 @@ for (const press of PRESSES) {
       },
       {
         name: 'a detail page',
-        open: async (page: Page) => {
-          await page.goto('/knowledge/knowledge-signs');
-          await page.getByText('2.1 · Главная дорога').click();
-        },
+        open: openSignDetail,
         overlay: 'content-detail',
         under: 'signs-page',
       },
       {
         name: 'the picture viewer over a detail page',
         open: async (page: Page) => {
-          await page.goto('/knowledge/knowledge-signs');
-          await page.getByText('2.1 · Главная дорога').click();
+          await openSignDetail(page);
           await page.getByTestId('content-detail').locator('.content-detail__picture').click();
         },
         overlay: 'picture-viewer',
