@@ -249,14 +249,14 @@ function buildFacts(): Plugin {
   };
 }
 
-/**
- * A build without a cloud configuration never loads the cloud SDK (start-up fails at once without
- * it), so its files and the bundles that import them are no part of the precache there.
- */
 type ManifestTransform = NonNullable<
   NonNullable<VitePWAOptions['workbox']>['manifestTransforms']
 >[number];
 
+/**
+ * A build without a cloud configuration never loads the cloud SDK (start-up fails at once without
+ * it), so its files and the bundles that import them are no part of the precache there.
+ */
 const withoutUnusableCloudFiles: ManifestTransform = (entries) => {
   if (build.cloud) return { manifest: entries };
   const code = new Map(
