@@ -4,9 +4,7 @@ import {
   memo,
   type MouseEvent,
   useContext,
-  useEffect,
   useMemo,
-  useState,
 } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
@@ -14,6 +12,7 @@ import remarkGfm from 'remark-gfm';
 import { BreakableText } from './displayText';
 import { type MarkdownChunk, markdownChunks } from './markdownChunks';
 import { inPageTarget, safeContentUrl, safeLinkTarget } from './markdownLinks';
+import { useStepwiseReveal } from './stepwiseReveal';
 
 interface MarkdownBodyProps {
   readonly text: string;
@@ -90,14 +89,7 @@ const MarkdownChunkView = memo(function MarkdownChunkView({
  */
 export function MarkdownBody({ text, selectable = false, onOpenLink }: MarkdownBodyProps) {
   const chunks = useMemo(() => markdownChunks(text), [text]);
-  const [progress, setProgress] = useState({ text, shown: 1 });
-  const shown = progress.text === text ? progress.shown : 1;
-  if (progress.text !== text) setProgress({ text, shown: 1 });
-  useEffect(() => {
-    if (shown >= chunks.length) return;
-    const timer = window.setTimeout(() => setProgress({ text, shown: shown + 1 }), 0);
-    return () => window.clearTimeout(timer);
-  }, [text, shown, chunks.length]);
+  const shown = useStepwiseReveal(text, chunks.length);
 
   return (
     <div

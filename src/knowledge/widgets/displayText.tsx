@@ -1,4 +1,6 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode } from 'react';
+
+import { useStepwiseReveal } from './stepwiseReveal';
 
 /**
  * Cloud texts have no length limit. Cards, rows and story pages show at most a few lines, so
@@ -63,16 +65,8 @@ function partsOf(text: string): string[] {
  * part per task, each part a block of its own, so that it never holds the page for long.
  */
 export function BreakableText({ text }: { readonly text: string }): ReactNode {
-  const [progress, setProgress] = useState({ text, shown: 1 });
-  const shown = progress.text === text ? progress.shown : 1;
-  if (progress.text !== text) setProgress({ text, shown: 1 });
   const parts = text.length > PART_CHARS ? partsOf(text) : undefined;
-  const count = parts?.length ?? 1;
-  useEffect(() => {
-    if (shown >= count) return;
-    const timer = window.setTimeout(() => setProgress({ text, shown: shown + 1 }), 0);
-    return () => window.clearTimeout(timer);
-  }, [text, shown, count]);
+  const shown = useStepwiseReveal(text, parts?.length ?? 1);
   if (!parts) return <WrappingText text={text} />;
   return parts.slice(0, shown).map((part, index) => (
     <span key={index} className="breakable-text__part">
