@@ -456,36 +456,23 @@ export async function validateData(
       return faults;
     },
   };
-  const faults: string[] = [];
-  for (const name of names) {
-    const file = `${requestsDir}/${name}`;
+  const decode = async (reader: AssetJsonLoader, file: string): Promise<string[]> => {
     const check = fileChecks[file];
-    if (!check) {
-      faults.push(`${file}: no decoder knows this file`);
-      continue;
-    }
+    if (!check) return [`${file}: no decoder knows this file`];
     try {
-      faults.push(...(await check(loader, file, context)));
+      return await check(reader, file, context);
     } catch (error) {
-      faults.push(error instanceof Error ? error.message : String(error));
+      return [error instanceof Error ? error.message : String(error)];
     }
-  }
+  };
+  const faults: string[] = [];
+  for (const name of names) faults.push(...(await decode(loader, `${requestsDir}/${name}`)));
   for (const required of requiredFiles) {
     if (!context.has(required)) faults.push(`${required}: file is missing`);
   }
   // The Kyrgyz files go through the same checks, read as the app reads them in Kyrgyz.
   const kyrgyz = new AssetJsonLoader(packagedReader(root), () => 'ky');
-  faults.push(
-    ...(await translationFaults(root, async (file) => {
-      const check = fileChecks[file];
-      if (!check) return [`${file}: no decoder knows this file`];
-      try {
-        return await check(kyrgyz, file, context);
-      } catch (error) {
-        return [error instanceof Error ? error.message : String(error)];
-      }
-    })),
-  );
+  faults.push(...(await translationFaults(root, (file) => decode(kyrgyz, file))));
   return faults;
 }
 
