@@ -99,7 +99,8 @@ export function IonModal({ isOpen = false, onDidDismiss, children, ...props }: M
   const [contentShown, setContentShown] = useState(isOpen);
   if (isOpen && !contentShown) setContentShown(true);
   const { overlay, place } = useOverlaySlot(isOpen);
-  useOverlayEntry(isOpen, () => void (overlay.current as HTMLIonModalElement | null)?.dismiss());
+  const dismiss = () => void (overlay.current as HTMLIonModalElement | null)?.dismiss();
+  useOverlayEntry(isOpen, dismiss);
   return place(
     <ModalElementView
       {...props}
@@ -113,15 +114,7 @@ export function IonModal({ isOpen = false, onDidDismiss, children, ...props }: M
     >
       <div className="ion-delegate-host ion-page">
         {contentShown ? (
-          <ErrorBoundary
-            fallback={
-              <PageFailure
-                onBack={() => void (overlay.current as HTMLIonModalElement | null)?.dismiss()}
-              />
-            }
-          >
-            {children}
-          </ErrorBoundary>
+          <ErrorBoundary fallback={<PageFailure onBack={dismiss} />}>{children}</ErrorBoundary>
         ) : null}
       </div>
     </ModalElementView>,

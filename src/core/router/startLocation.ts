@@ -2,6 +2,7 @@ import type { HomeRedirect } from './AppRouter';
 import {
   routeAt,
   routeAtAddress,
+  type RouteName,
   routeNamed,
   START_LOCATION,
   UNKNOWN_LOCATION,
@@ -20,10 +21,7 @@ export function pageAddresses(location: string): readonly string[] {
 }
 
 /** The pages of the named route's location, after the home route's redirect. */
-export function pagesOfRoute(
-  name: Parameters<typeof routeNamed>[0],
-  redirect: HomeRedirect,
-): readonly string[] {
+export function pagesOfRoute(name: RouteName, redirect: HomeRedirect): readonly string[] {
   const target = name === 'home' ? (redirect() ?? name) : name;
   return pageAddresses(routeNamed(target).location);
 }
