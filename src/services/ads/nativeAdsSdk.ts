@@ -46,19 +46,11 @@ interface TovoAdsPlugin {
   destroyAd(options: { id: string }): Promise<void>;
   showDebugPanel(): Promise<void>;
   addListener(
-    event: 'bannerLoaded',
+    event: 'bannerLoaded' | 'adShown' | 'adDismissed',
     listener: (event: { id: string }) => void,
   ): Promise<PluginListenerHandle>;
   addListener(
-    event: 'bannerFailedToLoad',
-    listener: (event: AdFailure) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'adShown' | 'adDismissed',
-    listener: (event: { id: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'adFailedToShow',
+    event: 'bannerFailedToLoad' | 'adFailedToShow',
     listener: (event: AdFailure) => void,
   ): Promise<PluginListenerHandle>;
 }
