@@ -19,7 +19,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
-import { measureInBrowser, type Preview } from './server';
+import { measureInBrowser, PHONE, type Preview } from './server';
 
 const BUDGET_MS = 200;
 const CPU_SLOWDOWN = 4;
@@ -74,9 +74,7 @@ async function openApp(
   path: string,
 ): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
   });
   await context.addInitScript({
     content: `localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');

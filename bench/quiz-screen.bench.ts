@@ -17,7 +17,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, type Page } from '@playwright/test';
 
-import { measureInBrowser, type Preview } from './server';
+import { measureInBrowser, PHONE, type Preview } from './server';
 import { median } from './timing';
 
 const OPENING_BUDGET = 1.5;
@@ -92,9 +92,7 @@ const PROBE_SCRIPT = `(() => {
 
 async function openPage(browser: Browser, base: string, bank: string): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
   });
   await context.addInitScript({
     content: `localStorage.setItem('CapacitorStorage.USER_APP_ONBOARDED', 'true');\n${PROBE_SCRIPT}`,

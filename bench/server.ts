@@ -12,6 +12,9 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /** Set by the runner once it has made every build, so each benchmark does not build again. */
 export const BUILT_ENV = 'TOVO_BENCH_BUILT';
 
+/** The phone the browser benchmarks measure on: portrait, touch, 412 × 915 CSS pixels. */
+export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+
 export type BuildName = 'app' | 'e2e' | 'baseline';
 
 export const BUILDS: Record<

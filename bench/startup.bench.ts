@@ -23,7 +23,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 
-import { BUILDS, ensureBuilt, type Preview, servePreview } from './server';
+import { BUILDS, ensureBuilt, PHONE, type Preview, servePreview } from './server';
 import { median } from './timing';
 
 /** Nine unless STARTUP_RUNS says otherwise (a quick look needs fewer). */
@@ -159,9 +159,7 @@ async function sample(
   condition: Condition,
 ): Promise<Sample> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     serviceWorkers: condition.warm ? 'allow' : 'block',
   });
   try {
