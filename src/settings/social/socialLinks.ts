@@ -1,3 +1,4 @@
+import { assetUrl } from '../../core/assetUrl';
 import { type OutboundAddresses, outboundAddresses } from '../../services/buildSettings';
 
 export interface SocialLink {
@@ -10,8 +11,7 @@ export interface SocialLink {
   readonly target: string;
 }
 
-/** From the site's root, so the address holds on every route. */
-const ICONS = `${import.meta.env.BASE_URL}assets/images/logo`;
+const ICONS = assetUrl('assets/images/logo');
 
 function hostOf(address: string): string {
   try {
