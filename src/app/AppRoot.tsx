@@ -1,7 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { tovoLocalizationsDelegate } from '../core/l10n/delegate';
 import { L10nContext } from '../core/l10n/useL10n';
 import { dbService } from '../core/preferences/DbService';
 import { LANGUAGE_LOCALES } from '../core/preferences/Language';
@@ -22,6 +21,7 @@ import { capacitorSystemUi } from '../services/systemUi/SystemUi';
 import { UpdatePrompt } from '../services/updatePrompt/UpdatePrompt';
 
 import { AppContent } from './AppContent';
+import { tovoLocalizationsDelegate } from './l10n/delegate';
 
 /**
  * The running app, created once start-up has completed. It owns the theme-mode and language

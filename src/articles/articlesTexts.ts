@@ -18,6 +18,10 @@ export interface ArticlesTexts {
   readonly articlesRefreshFailed: string;
 }
 
+declare module '../core/l10n/TovoLocalizations' {
+  interface TovoLocalizations extends ArticlesTexts {}
+}
+
 export const articlesTextsRu: ArticlesTexts = {
   articlesTitle: 'Статьи',
   articlesNoneAvailable: 'Нет доступных статей в данный момент.',

@@ -21,6 +21,10 @@ export interface KnowledgeTexts {
   readonly knowledgeSearchClear: string;
 }
 
+declare module '../core/l10n/TovoLocalizations' {
+  interface TovoLocalizations extends KnowledgeTexts {}
+}
+
 export const knowledgeTextsRu: KnowledgeTexts = {
   knowledgeTitle: 'Знания',
   knowledgeAllCategories: 'Все',

@@ -70,6 +70,10 @@ export interface QuizTexts {
   readonly shareAppButton: string;
 }
 
+declare module '../core/l10n/TovoLocalizations' {
+  interface TovoLocalizations extends QuizTexts {}
+}
+
 export const quizTextsRu: QuizTexts = {
   quizTypesTitle: 'Тестирование',
   quizTypeDailyTitle: 'Ежедневный вызов',

@@ -9,6 +9,10 @@ export interface ServicesTexts {
   readonly updatePromptUpdate: string;
 }
 
+declare module '../core/l10n/TovoLocalizations' {
+  interface TovoLocalizations extends ServicesTexts {}
+}
+
 const OFFLINE_STRIP_TEXT = 'Нет подключения к интернету';
 
 export const servicesTextsRu: ServicesTexts = {

@@ -45,6 +45,10 @@ export interface SettingsTexts {
   readonly settingsCreditLine: string;
 }
 
+declare module '../core/l10n/TovoLocalizations' {
+  interface TovoLocalizations extends SettingsTexts {}
+}
+
 export const settingsTextsRu: SettingsTexts = {
   settingsTitle: 'Настройки',
   settingsSectionGeneral: 'Общие',

@@ -16,6 +16,10 @@ export interface CoreTexts {
   readonly back: string;
 }
 
+declare module './TovoLocalizations' {
+  interface TovoLocalizations extends CoreTexts {}
+}
+
 export const coreTextsRu: CoreTexts = {
   errorOops: 'Упс! Что то пошло не так!',
   tabAssessments: 'Тестирование',

@@ -7,7 +7,7 @@ vi.mock('../router/AppRouter', () => ({ appRouter: router }));
 
 const { PageBoundary } = await import('./PageBoundary');
 const { L10nContext } = await import('../l10n/useL10n');
-const { TovoLocalizationsEn } = await import('../l10n/en');
+const { TovoLocalizationsEn } = await import('../../app/l10n/en');
 
 function renderBoundary(fullScreen: boolean) {
   return render(

@@ -11,6 +11,10 @@ export interface TicketsTexts {
   readonly ticketStartTest: string;
 }
 
+declare module '../../core/l10n/TovoLocalizations' {
+  interface TovoLocalizations extends TicketsTexts {}
+}
+
 export const ticketsTextsRu: TicketsTexts = {
   ticketsTitle: 'Билеты',
   ticketTitle: 'Билет',

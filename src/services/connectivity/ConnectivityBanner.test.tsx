@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { diagnosticLog } from '../../app/DiagnosticLog';
 import { ErrorReporter } from '../../app/ErrorReporter';
-import { TovoLocalizationsEn } from '../../core/l10n/en';
+import { TovoLocalizationsEn } from '../../app/l10n/en';
 import { L10nContext } from '../../core/l10n/useL10n';
 
 import { type Connectivity, type ConnectivityReport, reportOf } from './Connectivity';

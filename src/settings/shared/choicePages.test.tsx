@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import { diagnosticLog } from '../../app/DiagnosticLog';
-import { TovoLocalizationsEn } from '../../core/l10n/en';
+import { TovoLocalizationsEn } from '../../app/l10n/en';
 import { L10nContext } from '../../core/l10n/useL10n';
 import { DbService } from '../../core/preferences/DbService';
 import { LanguageContext, ThemeModeContext } from '../../core/preferences/preferenceHooks';

@@ -1,7 +1,8 @@
+import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
+
 import { TovoLocalizationsEn } from './en';
 import { TovoLocalizationsKy } from './ky';
 import { TovoLocalizationsRu } from './ru';
-import type { TovoLocalizations } from './TovoLocalizations';
 
 /** Retired language codes and the codes that replaced them. */
 const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
