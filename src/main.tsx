@@ -14,17 +14,19 @@ import { AppStateObserver } from './app/AppStateObserver';
 import { BootstrapRunner } from './app/bootstrap/BootstrapRunner';
 import { startupSteps, withInjectedFaults } from './app/bootstrap/startupSteps';
 import { BootstrapGate } from './app/BootstrapGate';
-import { ErrorBoundary } from './app/ErrorBoundary';
-import {
-  installGlobalErrorHandlers,
-  reportFrameworkError,
-  reportUncaughtError,
-} from './app/errorHandlers';
 import { setupIonic } from './app/ionic';
 import { registerServiceWorker } from './app/serviceWorker';
 import { SplashPage } from './app/SplashPage';
 import { BlocConfig } from './core/bloc/Bloc';
+import { ErrorBoundary } from './core/errors/ErrorBoundary';
+import {
+  installGlobalErrorHandlers,
+  reportFrameworkError,
+  reportUncaughtError,
+} from './core/errors/errorHandlers';
+import { ErrorReporter } from './core/errors/ErrorReporter';
 import { prefetchOnboardingIfDue } from './core/onboarding/onboardingPrefetch';
+import { crashReportingService } from './services/crashReporting/CrashReportingService';
 
 function start(): void {
   prefetchOnboardingIfDue();
@@ -43,6 +45,7 @@ function start(): void {
   );
 }
 
+ErrorReporter.install(crashReportingService);
 installGlobalErrorHandlers();
 try {
   start();

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 import { ArticlesSection } from '../articles/feed/ArticlesSection';
 import { StoriesRow } from '../articles/stories/StoriesRow';
+import { reportUncaughtError } from '../core/errors/errorHandlers';
 import { HomePage } from '../core/home/HomePage';
 import { lazyComponent } from '../core/lazyComponent';
 import { dbService } from '../core/preferences/DbService';
@@ -16,8 +17,6 @@ import { KnowledgeHomeSection } from '../knowledge/hub/KnowledgeHomeSection';
 import { AssessmentsHomeSection } from '../quiz/types/AssessmentsHomeSection';
 import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
 import { analyticsService } from '../services/analytics/AnalyticsService';
-
-import { reportUncaughtError } from './errorHandlers';
 
 // Everything but the home tab loads when first opened.
 const ArticlesPage = lazyComponent(() =>

@@ -1,6 +1,5 @@
 import type { Bloc, BlocObserver } from '../core/bloc/Bloc';
-
-import { diagnosticLog, errorText } from './DiagnosticLog';
+import { diagnosticLog, errorText } from '../core/diagnostics/DiagnosticLog';
 
 /** Observes every bloc of the app; it only logs handler errors and never changes state. */
 export class AppStateObserver implements BlocObserver {

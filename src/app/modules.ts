@@ -1,6 +1,7 @@
 import { ArticlesModule } from '../articles/feed/ArticlesModule';
 import { StoriesModule } from '../articles/stories/StoriesModule';
 import { CoreModule } from '../core/CoreModule';
+import type { FeatureModule } from '../core/di/FeatureModule';
 import { AidsModule } from '../knowledge/aids/AidsModule';
 import { FinesModule } from '../knowledge/fines/FinesModule';
 import { LifehacksModule } from '../knowledge/lifehacks/LifehacksModule';
@@ -10,8 +11,6 @@ import { analyticsSearchReporter } from '../knowledge/shared/analyticsReporters'
 import { SignsModule } from '../knowledge/signs/SignsModule';
 import { QuizModule } from '../quiz/QuizModule';
 import { TicketCardsModule } from '../quiz/tickets/TicketCardsModule';
-
-import type { FeatureModule } from './di/FeatureModule';
 
 /** The feature modules in registration order. */
 export function featureModules(): FeatureModule[] {

@@ -1,6 +1,5 @@
-import type { FeatureModule } from '../app/di/FeatureModule';
-import { type ServiceLocator, token } from '../app/di/ServiceLocator';
-
+import type { FeatureModule } from './di/FeatureModule';
+import { type ServiceLocator, token } from './di/ServiceLocator';
 import { type DbService, dbService } from './preferences/DbService';
 
 export const DbServiceToken = token<DbService>('DbService');

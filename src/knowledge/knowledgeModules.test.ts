@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ServiceLocator } from '../app/di/ServiceLocator';
 import { featureModules } from '../app/modules';
+import { ServiceLocator } from '../core/di/ServiceLocator';
 
 import { AidsModule } from './aids/AidsModule';
 import { FinesModule } from './fines/FinesModule';

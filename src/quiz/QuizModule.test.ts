@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ServiceLocator } from '../app/di/ServiceLocator';
+import { ServiceLocator } from '../core/di/ServiceLocator';
 
 import { QuizBloc } from './answering/QuizBloc';
 import { QuizPreparationBloc } from './preparation/QuizPreparationBloc';

@@ -1,5 +1,5 @@
-import type { FeatureModule } from '../app/di/FeatureModule';
-import { type ServiceLocator, token } from '../app/di/ServiceLocator';
+import type { FeatureModule } from '../core/di/FeatureModule';
+import { type ServiceLocator, token } from '../core/di/ServiceLocator';
 import { assetJsonLoader } from '../knowledge/json/AssetJsonLoader';
 import { analyticsService } from '../services/analytics/AnalyticsService';
 

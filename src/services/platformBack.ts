@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 
-import { reportUncaughtError } from '../app/errorHandlers';
+import { reportUncaughtError } from '../core/errors/errorHandlers';
 
 import { stopListening } from './pluginListener';
 

@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 
 const reported = vi.hoisted(() => vi.fn());
-vi.mock('../app/errorHandlers', () => ({ reportUncaughtError: reported }));
+vi.mock('../core/errors/errorHandlers', () => ({ reportUncaughtError: reported }));
 
 import { stopListening } from './pluginListener';
 

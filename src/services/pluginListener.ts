@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import { reportUncaughtError } from '../app/errorHandlers';
+import { reportUncaughtError } from '../core/errors/errorHandlers';
 
 /**
  * The stop call for a listener a native plugin registers asynchronously: a failed registration

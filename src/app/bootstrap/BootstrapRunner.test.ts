@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DiagnosticLog } from '../DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 import { BootstrapRunner } from './BootstrapRunner';
 import type { BootstrapStep } from './BootstrapStep';

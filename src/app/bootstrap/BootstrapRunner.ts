@@ -1,4 +1,4 @@
-import { type DiagnosticLog, diagnosticLog } from '../DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 import type { BootstrapStep } from './BootstrapStep';
 

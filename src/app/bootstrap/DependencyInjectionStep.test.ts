@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { FeatureModule } from '../di/FeatureModule';
-import { ServiceLocator, token } from '../di/ServiceLocator';
+import type { FeatureModule } from '../../core/di/FeatureModule';
+import { ServiceLocator, token } from '../../core/di/ServiceLocator';
 
 import { DependencyInjectionStep } from './DependencyInjectionStep';
 

@@ -1,5 +1,5 @@
-import type { FeatureModule } from '../di/FeatureModule';
-import { type ServiceLocator, serviceLocator } from '../di/ServiceLocator';
+import type { FeatureModule } from '../../core/di/FeatureModule';
+import { type ServiceLocator, serviceLocator } from '../../core/di/ServiceLocator';
 import { featureModules } from '../modules';
 
 import type { BootstrapStep } from './BootstrapStep';

@@ -1,3 +1,4 @@
+import { type DiagnosticLog, diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { type AnalyticsService, analyticsService } from '../../services/analytics/AnalyticsService';
 import { type CloudApp, platformCloudApp } from '../../services/cloud/CloudApp';
 import {
@@ -8,7 +9,6 @@ import {
   type RemoteConfigService,
   remoteConfigService,
 } from '../../services/remoteConfig/RemoteConfigService';
-import { type DiagnosticLog, diagnosticLog, errorText } from '../DiagnosticLog';
 
 import type { BootstrapStep } from './BootstrapStep';
 

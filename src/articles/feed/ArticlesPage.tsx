@@ -4,8 +4,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import {
   IonButtons,
   IonHeader,

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { TovoLocalizationsEn } from '../../app/l10n/en';
 import { BlocConfig } from '../../core/bloc/Bloc';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { L10nContext } from '../../core/l10n/useL10n';
 import type { Article } from '../../knowledge/records/displayItems';
 

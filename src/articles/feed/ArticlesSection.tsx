@@ -2,8 +2,8 @@ import './articles.css';
 
 import { useEffect } from 'react';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { openContentDetail } from '../../knowledge/detail/contentDetail';

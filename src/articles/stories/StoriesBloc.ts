@@ -1,5 +1,5 @@
-import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { LoadItems } from '../../knowledge/shared/ContentListBloc';
 
 import type { Story } from './Story';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ServiceLocator } from '../../app/di/ServiceLocator';
+import { ServiceLocator } from '../../core/di/ServiceLocator';
 import type { CloudCollectionReader } from '../cloud/CloudCollectionReader';
 
 import { StoriesModule, StoriesRepositoryToken, StoryMapperToken } from './StoriesModule';

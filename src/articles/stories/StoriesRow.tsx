@@ -3,9 +3,9 @@ import './stories.css';
 import { type ComponentType, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
-import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { useL10n } from '../../core/l10n/useL10n';
 import { PageFailure } from '../../core/shell/PageFailure';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';

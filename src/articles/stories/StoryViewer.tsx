@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { assetUrl } from '../../core/assetUrl';
+import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { IonSpinner } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useOverlayEntry } from '../../core/router/useOverlayEntry';

@@ -3,8 +3,8 @@ import './HomePage.css';
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { useNotificationPermissionRequest } from '../../services/notifications/useNotificationPermissionRequest';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { useL10n } from '../l10n/useL10n';
 import { useCollapsingHeader } from '../shell/useCollapsingHeader';
 import { useShownAfterEnter } from '../shell/useShownAfterEnter';

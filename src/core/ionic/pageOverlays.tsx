@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { useOverlayEntry } from '../router/useOverlayEntry';
 import { PageFailure } from '../shell/PageFailure';
 

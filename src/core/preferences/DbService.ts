@@ -1,4 +1,4 @@
-import { diagnosticLog } from '../../app/DiagnosticLog';
+import { diagnosticLog } from '../diagnostics/DiagnosticLog';
 
 import { capacitorPreferenceStore, type PreferenceStore } from './preferenceStore';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
-import { type ErrorRecorder, ErrorReporter } from '../../app/ErrorReporter';
+import { diagnosticLog } from '../diagnostics/DiagnosticLog';
+import { type ErrorRecorder, ErrorReporter } from '../errors/ErrorReporter';
 
 import { DbService } from './DbService';
 import { Language } from './Language';

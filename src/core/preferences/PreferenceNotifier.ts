@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../../app/errorHandlers';
+import { reportUncaughtError } from '../errors/errorHandlers';
 
 import type { DbService } from './DbService';
 import { DEFAULT_LANGUAGE, type Language, languageFromTag, localeTag } from './Language';

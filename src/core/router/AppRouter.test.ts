@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { expect, it } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
 import { AnalyticsRouteObserver } from '../../services/analytics/AnalyticsRouteObserver';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { fakeAnalyticsBackend } from '../../services/analytics/fakeAnalyticsBackend';
+import { DiagnosticLog } from '../diagnostics/DiagnosticLog';
 
 import { AppRouter } from './AppRouter';
 import { NavigationHistory } from './NavigationHistory';

@@ -1,6 +1,6 @@
 import type { UseIonRouterResult } from '@ionic/react';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
+import { diagnosticLog } from '../diagnostics/DiagnosticLog';
 
 import { type NavigationHistory, navigationHistory, type OverlayEntry } from './NavigationHistory';
 import {

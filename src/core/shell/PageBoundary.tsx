@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { appRouter } from '../router/AppRouter';
 
 import { PageFailure } from './PageFailure';

@@ -1,9 +1,9 @@
 import { IonLabel } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-import type { Token } from '../../app/di/ServiceLocator';
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import type { Token } from '../../core/di/ServiceLocator';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { IonChip, IonSearchbar } from '../../core/ionic/pageControls';
 import { useSearchbarLabels } from '../../core/ionic/searchbarLabels';
 import { useL10n } from '../../core/l10n/useL10n';

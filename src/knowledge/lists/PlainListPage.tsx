@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { Token } from '../../app/di/ServiceLocator';
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import type { Token } from '../../core/di/ServiceLocator';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { openContentDetail } from '../detail/contentDetail';
 import { type ContentListBloc, LoadItems } from '../shared/ContentListBloc';

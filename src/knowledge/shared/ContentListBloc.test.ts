@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ServiceLocator, type Token } from '../../app/di/ServiceLocator';
+import { ServiceLocator, type Token } from '../../core/di/ServiceLocator';
 import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
 import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
 import { AIDS_FILE } from '../aids/AidsDataSource';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
 import { BlocConfig } from '../../core/bloc/Bloc';
+import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import type { Question } from '../bank/Question';
 import type { QuizAnalytics } from '../QuizAnalytics';
 

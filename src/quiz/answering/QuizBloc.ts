@@ -1,5 +1,5 @@
-import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
 import { Bloc, BlocConfig, type Emitter } from '../../core/bloc/Bloc';
+import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import type { AnswerOption, Question } from '../bank/Question';
 import { fireAndForget, type QuizAnalytics } from '../QuizAnalytics';
 

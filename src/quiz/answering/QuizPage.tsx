@@ -4,10 +4,10 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
-import { diagnosticLog } from '../../app/DiagnosticLog';
-import { reportUncaughtError } from '../../app/errorHandlers';
 import { useBlocState } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
+import { reportUncaughtError } from '../../core/errors/errorHandlers';
 import {
   IonButtons,
   IonFooter,

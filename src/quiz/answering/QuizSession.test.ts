@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
+import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { recordingNavigator } from '../../../test/fixtures/quizNavigator';
 import type { Question } from '../bank/Question';
 import type { QuizAnalytics } from '../QuizAnalytics';

@@ -4,9 +4,9 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { assetUrl } from '../../core/assetUrl';
 import { useBloc, useBlocListener } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { IonButtons, IonHeader, IonProgressBar, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';

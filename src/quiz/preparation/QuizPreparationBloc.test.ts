@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
 import { BlocConfig } from '../../core/bloc/Bloc';
+import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { drawOver } from '../../../test/fixtures/questionBank';
 import { numberedBank, questionFile } from '../../../test/fixtures/questions';
 import { recordingNavigator } from '../../../test/fixtures/quizNavigator';

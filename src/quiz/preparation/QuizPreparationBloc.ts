@@ -1,6 +1,6 @@
-import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
 import { Bloc, BlocConfig, type Emitter } from '../../core/bloc/Bloc';
 import { restartable } from '../../core/bloc/transformers';
+import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import type { Question } from '../bank/Question';
 import type { DrawQuestionsUseCase } from '../bank/QuizRepository';
 

@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
+import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { IonFooter } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';

@@ -2,8 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { appRouter } from '../../core/router/AppRouter';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ServiceLocator } from '../../app/di/ServiceLocator';
 import { BlocConfig } from '../../core/bloc/Bloc';
+import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { makeQuestion, numberedBank, questionFile } from '../../../test/fixtures/questions';
 import { makeTicketCard, ticketFilesLoader } from '../../../test/fixtures/tickets';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { serviceLocator } from '../../app/di/ServiceLocator';
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { appRouter } from '../../core/router/AppRouter';

@@ -2,7 +2,7 @@ import './quizTypes.css';
 
 import { type CSSProperties, useEffect, useRef } from 'react';
 
-import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
+import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import { pictureSource } from '../../knowledge/widgets/pictureRendering';
 import { SectionHeader } from '../../knowledge/widgets/SectionHeader';

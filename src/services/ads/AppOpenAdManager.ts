@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../../app/errorHandlers';
+import { reportUncaughtError } from '../../core/errors/errorHandlers';
 import { RemoteConfig } from '../remoteConfig/RemoteConfig';
 import type { RemoteConfigService } from '../remoteConfig/RemoteConfigService';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 import { AdError } from './AdsSdk';
 import { InterstitialAdManager } from './InterstitialAdManager';

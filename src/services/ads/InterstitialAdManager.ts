@@ -1,5 +1,5 @@
-import { type DiagnosticLog, diagnosticLog, errorText } from '../../app/DiagnosticLog';
-import { reportUncaughtError } from '../../app/errorHandlers';
+import { type DiagnosticLog, diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
+import { reportUncaughtError } from '../../core/errors/errorHandlers';
 import { RemoteConfig } from '../remoteConfig/RemoteConfig';
 
 import type { AdLoader, AdsSdk, FullScreenAd } from './AdsSdk';

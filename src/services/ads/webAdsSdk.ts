@@ -1,4 +1,4 @@
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 import { AdError, type AdLoadCallbacks, type AdLoader, type AdsSdk, type BannerAd } from './AdsSdk';
 

@@ -1,4 +1,4 @@
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 import type { AnalyticsBackend, AnalyticsParams } from './AnalyticsBackend';
 

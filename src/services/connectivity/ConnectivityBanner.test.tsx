@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
-import { ErrorReporter } from '../../app/ErrorReporter';
 import { TovoLocalizationsEn } from '../../app/l10n/en';
+import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
+import { ErrorReporter } from '../../core/errors/ErrorReporter';
 import { L10nContext } from '../../core/l10n/useL10n';
 
 import { type Connectivity, type ConnectivityReport, reportOf } from './Connectivity';

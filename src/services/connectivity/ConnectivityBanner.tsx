@@ -2,7 +2,7 @@ import './ConnectivityBanner.css';
 
 import { useEffect, useState } from 'react';
 
-import { reportUncaughtError } from '../../app/errorHandlers';
+import { reportUncaughtError } from '../../core/errors/errorHandlers';
 import { useL10n } from '../../core/l10n/useL10n';
 
 import {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
-import { installGlobalErrorHandlers } from '../../app/errorHandlers';
-import { ErrorReporter } from '../../app/ErrorReporter';
+import { DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
+import { installGlobalErrorHandlers } from '../../core/errors/errorHandlers';
+import { ErrorReporter } from '../../core/errors/ErrorReporter';
 
 import {
   type CrashReport,

@@ -1,5 +1,5 @@
-import { type DiagnosticLog, diagnosticLog, errorText } from '../../app/DiagnosticLog';
-import type { ErrorRecorder } from '../../app/ErrorReporter';
+import { type DiagnosticLog, diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
+import type { ErrorRecorder } from '../../core/errors/ErrorReporter';
 
 import { type CrashReportingPlatform, firebaseCrashReporting } from './CrashReportingPlatform';
 

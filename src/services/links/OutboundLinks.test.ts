@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import type { OutboundAddresses } from '../buildSettings';
 
 import { type LaunchMode, OutboundLinks, type UrlOpener } from './OutboundLinks';

@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
-import { reportUncaughtError } from '../../app/errorHandlers';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
+import { reportUncaughtError } from '../../core/errors/errorHandlers';
 import { type OutboundAddresses, outboundAddresses } from '../buildSettings';
 import { isNativePlatform } from '../platform';
 

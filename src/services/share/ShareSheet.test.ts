@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 import { SHARE_ORIGIN, ShareSheet } from './ShareSheet';
 

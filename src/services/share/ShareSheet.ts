@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 
 export interface ShareOrigin {
   readonly x: number;

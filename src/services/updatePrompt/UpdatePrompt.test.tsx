@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
 import { TovoLocalizationsKy } from '../../app/l10n/ky';
 import { TovoLocalizationsRu } from '../../app/l10n/ru';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
 import { L10nContext } from '../../core/l10n/useL10n';
 import { Language, LANGUAGE_LOCALES, type Locale } from '../../core/preferences/Language';

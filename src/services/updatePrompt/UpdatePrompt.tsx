@@ -2,7 +2,7 @@ import './UpdatePrompt.css';
 
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import type { Locale } from '../../core/preferences/Language';
 import { useOverlayEntry } from '../../core/router/useOverlayEntry';

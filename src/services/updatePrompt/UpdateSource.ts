@@ -5,7 +5,7 @@ import {
   type AppUpdateInfo,
 } from '@capawesome/capacitor-app-update';
 
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import type { Locale } from '../../core/preferences/Language';
 import { type AppLifecycle, capacitorAppLifecycle } from '../appLifecycle';
 import { outboundAddresses } from '../buildSettings';

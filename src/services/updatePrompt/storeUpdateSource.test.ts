@@ -1,7 +1,7 @@
 import { AppUpdateAvailability, type AppUpdateInfo } from '@capawesome/capacitor-app-update';
 import { describe, expect, it } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import type { Locale } from '../../core/preferences/Language';
 
 import { type StorePorts, storeUpdateSource, type UpdateOffer } from './UpdateSource';

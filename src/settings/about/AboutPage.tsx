@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { diagnosticLog, errorText } from '../../app/DiagnosticLog';
+import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import { adsSdk } from '../../services/ads/ads';
 import { SettingsSubpage } from '../shared/SettingsSubpage';

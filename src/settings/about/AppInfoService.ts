@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { ANDROID_PACKAGE_NAME } from '../../services/buildSettings';
 import { isNativePlatform } from '../../services/platform';
 

@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { isNativePlatform } from '../../services/platform';
 
 export interface DeviceInfo {

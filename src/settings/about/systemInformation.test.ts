@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SystemServicesStep } from '../../app/bootstrap/SystemServicesStep';
-import { DiagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { settingsTextsEn } from '../settingsTexts';
 
 import { aboutRows } from './aboutRows';

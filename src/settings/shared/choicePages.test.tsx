@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
-import { diagnosticLog } from '../../app/DiagnosticLog';
 import { TovoLocalizationsEn } from '../../app/l10n/en';
+import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { L10nContext } from '../../core/l10n/useL10n';
 import { DbService } from '../../core/preferences/DbService';
 import { LanguageContext, ThemeModeContext } from '../../core/preferences/preferenceHooks';

@@ -1,4 +1,4 @@
-import { type DiagnosticLog, diagnosticLog } from '../../app/DiagnosticLog';
+import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { outboundLinks } from '../../services/links/OutboundLinks';

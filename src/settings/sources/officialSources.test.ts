@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DiagnosticLog } from '../../app/DiagnosticLog';
+import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { settingsTextsEn, settingsTextsKy, settingsTextsRu } from '../settingsTexts';
 
 import { openOfficialSource } from './OfficialSourcePage';

@@ -1,14 +1,13 @@
-import { crashReportingService } from '../services/crashReporting/CrashReportingService';
-
 /** What crash reporting offers the global error handlers. */
 export interface ErrorRecorder {
   recordError(error: unknown, stack: string | undefined, fatal: boolean): Promise<void>;
 }
 
 /**
- * The process-wide hook between the global error handlers and crash reporting. Crash reporting
- * is installed from the start and records nothing until the Firebase step has switched its
- * collection on: errors of the early start-up steps are deliberately lost.
+ * The process-wide hook between the global error handlers and crash reporting. The entry installs
+ * crash reporting before anything else runs; it records nothing until the Firebase step has
+ * switched its collection on: errors of the early start-up steps are deliberately lost. Until
+ * then, and in tests that install nothing, errors go nowhere.
  */
 class ErrorReporterHook {
   constructor(private recorder: ErrorRecorder | undefined) {}
@@ -30,7 +29,7 @@ class ErrorReporterHook {
   }
 }
 
-export const ErrorReporter = new ErrorReporterHook(crashReportingService);
+export const ErrorReporter = new ErrorReporterHook(undefined);
 
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

@@ -1,4 +1,5 @@
-import { diagnosticLog, errorText } from './DiagnosticLog';
+import { diagnosticLog, errorText } from '../diagnostics/DiagnosticLog';
+
 import { ErrorReporter, stackOf } from './ErrorReporter';
 
 /**

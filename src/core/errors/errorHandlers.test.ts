@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { diagnosticLog } from './DiagnosticLog';
+import { diagnosticLog } from '../diagnostics/DiagnosticLog';
+
 import { installGlobalErrorHandlers, reportFrameworkError } from './errorHandlers';
 import { type ErrorRecorder, ErrorReporter } from './ErrorReporter';
 
