@@ -3,7 +3,7 @@
  * Budget: a draw (decode of the whole file, shuffle, 25 option shuffles) costs at most 1.5 ×
  * the parse alone. Exits non-zero when over budget.
  */
-import { AssetJsonLoader } from '../src/knowledge/json/AssetJsonLoader';
+import { AssetJsonLoader } from '../src/core/content/json/AssetJsonLoader';
 import { AssetQuestionDataSource } from '../src/quiz/bank/QuestionDataSource';
 import { QuizRepository } from '../src/quiz/bank/QuizRepository';
 

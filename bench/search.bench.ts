@@ -2,7 +2,7 @@
  * One signs query (read, decode, filter, map) on a 300-entry signs file against JSON.parse of
  * the same text, in one run. Budget: query ≤ 2 × parse. Exits non-zero when over budget.
  */
-import { AssetJsonLoader } from '../src/knowledge/json/AssetJsonLoader';
+import { AssetJsonLoader } from '../src/core/content/json/AssetJsonLoader';
 import {
   AssetSignsDataSource,
   SIGN_CATEGORIES_FILE,

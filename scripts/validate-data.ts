@@ -13,9 +13,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AssetJsonLoader, utf8Text } from '../src/core/content/json/AssetJsonLoader';
+import type { CategoryRecord, PlainContentRecord } from '../src/core/content/records/fileRecords';
+import { isPackagedPicture, isVectorPicture } from '../src/core/content/records/pictureReference';
 import { AIDS_FILE, AssetAidsDataSource } from '../src/knowledge/aids/AidsDataSource';
 import { AssetFinesDataSource, FINES_FILE } from '../src/knowledge/fines/FinesDataSource';
-import { AssetJsonLoader, utf8Text } from '../src/knowledge/json/AssetJsonLoader';
 import {
   AssetLifehacksDataSource,
   LIFEHACKS_FILE,
@@ -29,9 +31,7 @@ import {
   MARKING_CATEGORIES_FILE,
   MARKINGS_FILE,
 } from '../src/knowledge/markings/MarkingsDataSource';
-import type { CategoryRecord, PlainContentRecord } from '../src/knowledge/records/fileRecords';
 import type { ContentListDataSource } from '../src/knowledge/shared/ContentListDataSource';
-import { isPackagedPicture, isVectorPicture } from '../src/knowledge/shared/pictureReference';
 import {
   AssetSignsDataSource,
   SIGN_CATEGORIES_FILE,

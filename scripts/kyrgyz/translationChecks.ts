@@ -7,7 +7,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { AssetMissingError, utf8Text } from '../../src/knowledge/json/AssetJsonLoader';
+import { AssetMissingError, utf8Text } from '../../src/core/content/json/AssetJsonLoader';
 
 import {
   GLOSSARY,

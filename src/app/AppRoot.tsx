@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
+import { ContentDetailHost } from '../core/content/detail/ContentDetailHost';
+import { setContentLanguage } from '../core/content/json/contentLanguage';
 import { L10nContext } from '../core/l10n/useL10n';
 import { dbService } from '../core/preferences/DbService';
 import { LANGUAGE_LOCALES } from '../core/preferences/Language';
@@ -14,8 +16,6 @@ import { LanguageNotifier, ThemeModeNotifier } from '../core/preferences/Prefere
 import { MessageBarHost } from '../core/shell/MessageBarHost';
 import { DarkThemeContext } from '../core/theme/isDarkTheme';
 import { useAppliedTheme } from '../core/theme/ThemeController';
-import { ContentDetailHost } from '../knowledge/detail/ContentDetailHost';
-import { setContentLanguage } from '../knowledge/json/contentLanguage';
 import { AppOpenResumeTrigger } from '../services/ads/AppOpenResumeTrigger';
 import { capacitorSystemUi } from '../services/systemUi/SystemUi';
 import { UpdatePrompt } from '../services/updatePrompt/UpdatePrompt';

@@ -1,6 +1,6 @@
+import { assetJsonLoader } from '../core/content/json/AssetJsonLoader';
 import type { FeatureModule } from '../core/di/FeatureModule';
 import { type ServiceLocator, token } from '../core/di/ServiceLocator';
-import { assetJsonLoader } from '../knowledge/json/AssetJsonLoader';
 import { analyticsService } from '../services/analytics/AnalyticsService';
 
 import { QuizBloc } from './answering/QuizBloc';

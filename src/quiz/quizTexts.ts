@@ -1,6 +1,6 @@
 /**
  * Texts of the quiz engine: quiz types, the custom quiz sheet, preparation, the quiz and result
- * screens, the facts page's button and sharing the app. The facts themselves and the product
+ * screens and the facts page's button. The facts themselves and the product
  * name are not localized.
  */
 export interface QuizTexts {
@@ -60,14 +60,6 @@ export interface QuizTexts {
   readonly quizReviewQuestion: string;
 
   readonly factsRandom: string;
-
-  /** The three paragraphs of the app's share text; the last one is followed by the web site's address. */
-  readonly shareAppIntro: string;
-  readonly shareAppPitch: string;
-  readonly shareAppDownload: string;
-  readonly shareAppSubject: string;
-  /** Accessible name of the title-bar share button. */
-  readonly shareAppButton: string;
 }
 
 declare module '../core/l10n/TovoLocalizations' {
@@ -121,14 +113,6 @@ export const quizTextsRu: QuizTexts = {
   quizReviewQuestion: 'Вопрос',
 
   factsRandom: 'Рандом',
-
-  shareAppIntro:
-    'Учите правила дорожного движения Кыргызстана быстро и эффективно с приложением Tovo!',
-  shareAppPitch:
-    'Tovo поможет подготовиться к экзаменам, повысить безопасность на дороге и уверенно ориентироваться в любых дорожных ситуациях.',
-  shareAppDownload: 'Скачай приложение здесь: ',
-  shareAppSubject: 'Скачать Tovo - приложение для изучения ПДД Кыргызстана',
-  shareAppButton: 'Поделиться',
 };
 
 export const quizTextsKy: QuizTexts = {
@@ -178,14 +162,6 @@ export const quizTextsKy: QuizTexts = {
   quizReviewQuestion: 'Суроо',
 
   factsRandom: 'Кездейсоқ',
-
-  shareAppIntro:
-    'Кыргыз Республикасынын Жол кыймылынын эрежелерин Tovo колдонмосу менен тез жана натыйжалуу үйрөнүңүз!',
-  shareAppPitch:
-    'Tovo сынактарга даярданууга, жолдогу коопсуздукту жогорулатууга жана каалаган жол кырдаалдарында ишенимдүү багыт алууга жардам берет.',
-  shareAppDownload: 'Колдонмону бул жерден жүктөп алыңыз: ',
-  shareAppSubject: 'Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу',
-  shareAppButton: 'Бөлүшүү',
 };
 
 export const quizTextsEn: QuizTexts = {
@@ -235,11 +211,4 @@ export const quizTextsEn: QuizTexts = {
   quizReviewQuestion: 'Question',
 
   factsRandom: 'Random',
-
-  shareAppIntro: 'Learn the Traffic Rules of Kyrgyzstan quickly and effectively with the Tovo app!',
-  shareAppPitch:
-    'Tovo will help you prepare for exams, improve road safety, and confidently navigate any road situations.',
-  shareAppDownload: 'Download the app here: ',
-  shareAppSubject: 'Download Tovo - app for learning Traffic Rules of Kyrgyzstan',
-  shareAppButton: 'Share',
 };

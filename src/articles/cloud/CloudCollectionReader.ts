@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../knowledge/json/decode';
+import type { JsonObject } from '../../core/content/json/decode';
 
 /** One document as the store returns it: its own identifier and its field map. */
 export interface CloudDocument {

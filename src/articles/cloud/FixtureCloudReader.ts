@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../knowledge/json/decode';
+import type { JsonObject } from '../../core/content/json/decode';
 
 import type { CloudCollectionReader, CloudDocument, CollectionRead } from './CloudCollectionReader';
 

@@ -1,4 +1,4 @@
-import { DecodeError, type JsonObject } from '../../knowledge/json/decode';
+import { DecodeError, type JsonObject } from '../../core/content/json/decode';
 
 import type { CloudDocument } from './CloudCollectionReader';
 

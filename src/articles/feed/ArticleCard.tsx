@@ -1,9 +1,9 @@
 import { IonSkeletonText } from '@ionic/react';
 
-import type { Article } from '../../knowledge/records/displayItems';
-import { clipForDisplay } from '../../knowledge/widgets/displayText';
-import { NetworkPicture } from '../../knowledge/widgets/NetworkPicture';
-import { PressFeedback } from '../../knowledge/widgets/PressFeedback';
+import type { Article } from '../../core/content/records/displayItems';
+import { clipForDisplay } from '../../core/content/widgets/displayText';
+import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
+import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 
 interface ArticleCardProps {
   readonly article: Article;

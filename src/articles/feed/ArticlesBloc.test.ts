@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { BlocConfig } from '../../core/bloc/Bloc';
-import type { Article } from '../../knowledge/records/displayItems';
+import type { Article } from '../../core/content/records/displayItems';
 
 import { ArticlesBloc, type ArticlesState, LoadItems } from './ArticlesBloc';
 

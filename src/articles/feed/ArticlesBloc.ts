@@ -1,7 +1,7 @@
 import { Bloc, BlocConfig, type Emitter } from '../../core/bloc/Bloc';
-import type { Article } from '../../knowledge/records/displayItems';
-import { LoadItems } from '../../knowledge/shared/ContentListBloc';
-import { loadedStatus, type LoadStatus } from '../../knowledge/shared/LoadStatus';
+import { LoadItems } from '../../core/content/lists/ContentListBloc';
+import { loadedStatus, type LoadStatus } from '../../core/content/lists/LoadStatus';
+import type { Article } from '../../core/content/records/displayItems';
 
 export { LoadItems };
 

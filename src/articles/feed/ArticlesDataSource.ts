@@ -1,4 +1,4 @@
-import { type ArticleRecord, decodeArticleRecord } from '../../knowledge/records/fileRecords';
+import { type ArticleRecord, decodeArticleRecord } from '../../core/content/records/fileRecords';
 import type { CloudCollectionReader } from '../cloud/CloudCollectionReader';
 import { decodeDocuments } from '../cloud/decodeDocuments';
 

@@ -5,6 +5,8 @@ import { arrowDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { openContentDetail } from '../../core/content/detail/contentDetail';
+import { ItemList, listBodyStatus } from '../../core/content/lists/ItemList';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import {
   IonButtons,
@@ -16,8 +18,6 @@ import {
 } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { PageBackButton } from '../../core/shell/PageBackButton';
-import { openContentDetail } from '../../knowledge/detail/contentDetail';
-import { ItemList, listBodyStatus } from '../../knowledge/lists/ItemList';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 

@@ -1,4 +1,4 @@
-import type { Article } from '../../knowledge/records/displayItems';
+import type { Article } from '../../core/content/records/displayItems';
 
 import { toFeedArticle } from './articleMappers';
 import type { ArticlesDataSource } from './ArticlesDataSource';

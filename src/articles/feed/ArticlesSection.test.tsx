@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { TovoLocalizationsEn } from '../../app/l10n/en';
 import { BlocConfig } from '../../core/bloc/Bloc';
+import type { Article } from '../../core/content/records/displayItems';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { L10nContext } from '../../core/l10n/useL10n';
-import type { Article } from '../../knowledge/records/displayItems';
 
 import { ArticlesBloc } from './ArticlesBloc';
 import { ArticlesBlocToken } from './ArticlesModule';
@@ -19,7 +19,7 @@ const calls = vi.hoisted(() => ({
   pushed: [] as string[],
 }));
 
-vi.mock('../../knowledge/detail/contentDetail', () => ({
+vi.mock('../../core/content/detail/contentDetail', () => ({
   openContentDetail: (request: unknown) => calls.opened.push(request),
 }));
 vi.mock('../../services/analytics/AnalyticsService', () => ({

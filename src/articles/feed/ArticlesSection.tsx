@@ -3,13 +3,13 @@ import './articles.css';
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { openContentDetail } from '../../core/content/detail/contentDetail';
+import type { Article } from '../../core/content/records/displayItems';
+import { EmptyState } from '../../core/content/widgets/ContentStates';
+import { SectionHeader } from '../../core/content/widgets/SectionHeader';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
-import { openContentDetail } from '../../knowledge/detail/contentDetail';
-import type { Article } from '../../knowledge/records/displayItems';
-import { EmptyState } from '../../knowledge/widgets/ContentStates';
-import { SectionHeader } from '../../knowledge/widgets/SectionHeader';
 import { analyticsService } from '../../services/analytics/AnalyticsService';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 

@@ -1,6 +1,6 @@
-import { toArticle } from '../../knowledge/records/articleMapper';
-import type { Article } from '../../knowledge/records/displayItems';
-import type { ArticleRecord } from '../../knowledge/records/fileRecords';
+import { toArticle } from '../../core/content/records/articleMapper';
+import type { Article } from '../../core/content/records/displayItems';
+import type { ArticleRecord } from '../../core/content/records/fileRecords';
 import { safePictureReference } from '../shared/safePicture';
 
 /** How many of the newest articles the home page shows. */

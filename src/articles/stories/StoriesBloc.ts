@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { LoadItems } from '../../core/content/lists/ContentListBloc';
 import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
-import { LoadItems } from '../../knowledge/shared/ContentListBloc';
 
 import type { Story } from './Story';
 

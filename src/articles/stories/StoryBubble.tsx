@@ -1,8 +1,8 @@
 import { IonSkeletonText } from '@ionic/react';
 
-import { clipForDisplay } from '../../knowledge/widgets/displayText';
-import { NetworkPicture } from '../../knowledge/widgets/NetworkPicture';
-import { PressFeedback } from '../../knowledge/widgets/PressFeedback';
+import { clipForDisplay } from '../../core/content/widgets/displayText';
+import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
+import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 
 import type { Story } from './Story';
 

@@ -11,15 +11,15 @@ import {
 import { createPortal } from 'react-dom';
 
 import { assetUrl } from '../../core/assetUrl';
+import { ErrorState } from '../../core/content/widgets/ContentStates';
+import { clipForDisplay } from '../../core/content/widgets/displayText';
+import { MarkdownBody } from '../../core/content/widgets/MarkdownBody';
+import { pictureSource } from '../../core/content/widgets/pictureRendering';
+import { clipTo, FULL_CLIP, sharedElementBox } from '../../core/content/widgets/sharedElement';
 import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { IonSpinner } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useOverlayEntry } from '../../core/router/useOverlayEntry';
-import { ErrorState } from '../../knowledge/widgets/ContentStates';
-import { clipForDisplay } from '../../knowledge/widgets/displayText';
-import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
-import { pictureSource } from '../../knowledge/widgets/pictureRendering';
-import { clipTo, FULL_CLIP, sharedElementBox } from '../../knowledge/widgets/sharedElement';
 
 import type { Story } from './Story';
 import { isClosingSwipe, isReadyAtOnce, storyDuration } from './storyTiming';

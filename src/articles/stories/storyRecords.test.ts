@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DecodeError } from '../../knowledge/json/decode';
+import { DecodeError } from '../../core/content/json/decode';
 
 import { sortStories, type Story, toStory } from './Story';
 import { decodeStoryRecord } from './storyRecords';

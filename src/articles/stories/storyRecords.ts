@@ -3,7 +3,7 @@ import {
   type JsonObject,
   optionalNumber,
   optionalString,
-} from '../../knowledge/json/decode';
+} from '../../core/content/json/decode';
 
 import { decodeStoryType, type StoryType } from './StoryType';
 

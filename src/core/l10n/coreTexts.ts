@@ -1,4 +1,4 @@
-/** Texts of the app core: the shell, the home page, shared states and bars. */
+/** Texts of the app core: the shell, the home page, shared states and bars, sharing the app. */
 export interface CoreTexts {
   /** The failure message bar. */
   readonly errorOops: string;
@@ -14,6 +14,14 @@ export interface CoreTexts {
   readonly sectionSeeAll: string;
   readonly emptyStateDefault: string;
   readonly back: string;
+
+  /** The three paragraphs of the app's share text; the last one is followed by the web site's address. */
+  readonly shareAppIntro: string;
+  readonly shareAppPitch: string;
+  readonly shareAppDownload: string;
+  readonly shareAppSubject: string;
+  /** Accessible name of the title-bar share button. */
+  readonly shareAppButton: string;
 }
 
 declare module './TovoLocalizations' {
@@ -34,6 +42,14 @@ export const coreTextsRu: CoreTexts = {
   sectionSeeAll: 'Показать все',
   emptyStateDefault: 'Элементы не найдены',
   back: 'Назад',
+
+  shareAppIntro:
+    'Учите правила дорожного движения Кыргызстана быстро и эффективно с приложением Tovo!',
+  shareAppPitch:
+    'Tovo поможет подготовиться к экзаменам, повысить безопасность на дороге и уверенно ориентироваться в любых дорожных ситуациях.',
+  shareAppDownload: 'Скачай приложение здесь: ',
+  shareAppSubject: 'Скачать Tovo - приложение для изучения ПДД Кыргызстана',
+  shareAppButton: 'Поделиться',
 };
 
 export const coreTextsKy: CoreTexts = {
@@ -50,6 +66,14 @@ export const coreTextsKy: CoreTexts = {
   sectionSeeAll: 'Баарын көрүү',
   emptyStateDefault: 'Элементтер табылган жок',
   back: 'Артка',
+
+  shareAppIntro:
+    'Кыргыз Республикасынын Жол кыймылынын эрежелерин Tovo колдонмосу менен тез жана натыйжалуу үйрөнүңүз!',
+  shareAppPitch:
+    'Tovo сынактарга даярданууга, жолдогу коопсуздукту жогорулатууга жана каалаган жол кырдаалдарында ишенимдүү багыт алууга жардам берет.',
+  shareAppDownload: 'Колдонмону бул жерден жүктөп алыңыз: ',
+  shareAppSubject: 'Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу',
+  shareAppButton: 'Бөлүшүү',
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -66,4 +90,11 @@ export const coreTextsEn: CoreTexts = {
   sectionSeeAll: 'See All',
   emptyStateDefault: 'No items found',
   back: 'Back',
+
+  shareAppIntro: 'Learn the Traffic Rules of Kyrgyzstan quickly and effectively with the Tovo app!',
+  shareAppPitch:
+    'Tovo will help you prepare for exams, improve road safety, and confidently navigate any road situations.',
+  shareAppDownload: 'Download the app here: ',
+  shareAppSubject: 'Download Tovo - app for learning Traffic Rules of Kyrgyzstan',
+  shareAppButton: 'Share',
 };

@@ -3,7 +3,7 @@ import './PageFailure.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 
-import { ErrorState } from '../../knowledge/widgets/ContentStates';
+import { ErrorState } from '../content/widgets/ContentStates';
 import { useL10n } from '../l10n/useL10n';
 
 /**

@@ -1,4 +1,4 @@
-import { ContentListBloc } from '../shared/ContentListBloc';
+import { ContentListBloc } from '../../core/content/lists/ContentListBloc';
 
 import type { GetAllAidsUseCase } from './AidsRepository';
 

@@ -1,4 +1,4 @@
-import type { AidRecord } from '../records/fileRecords';
+import type { AidRecord } from '../../core/content/records/fileRecords';
 import { toContentItem } from '../shared/contentItemMapper';
 import { ContentListRepository, GetAllContentUseCase } from '../shared/ContentListRepository';
 

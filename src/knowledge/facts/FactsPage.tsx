@@ -4,13 +4,12 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useState } from 'react';
 
+import type { Fact } from '../../core/content/facts/Fact';
+import { randomFact } from '../../core/content/facts/randomFact';
 import { IonButtons, IonFooter, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';
-
-import type { Fact } from './Fact';
-import { randomFact } from './randomFact';
 
 /** Redrawn only when another fact is drawn. */
 const FactBlock = memo(function FactBlock({ fact }: { readonly fact: Fact }) {

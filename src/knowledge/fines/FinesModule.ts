@@ -1,6 +1,6 @@
+import { type AssetJsonLoader, assetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import type { FeatureModule } from '../../core/di/FeatureModule';
 import { type ServiceLocator, token } from '../../core/di/ServiceLocator';
-import { type AssetJsonLoader, assetJsonLoader } from '../json/AssetJsonLoader';
 
 import { FinesBloc } from './FinesBloc';
 import { AssetFinesDataSource, type FinesDataSource } from './FinesDataSource';

@@ -1,4 +1,4 @@
-import type { FineRecord } from '../records/fileRecords';
+import type { FineRecord } from '../../core/content/records/fileRecords';
 import { toContentItem } from '../shared/contentItemMapper';
 import { ContentListRepository, GetAllContentUseCase } from '../shared/ContentListRepository';
 

@@ -1,11 +1,11 @@
 import './knowledgeHub.css';
 
+import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
+import { PressFeedback } from '../../core/content/widgets/PressFeedback';
+import { SectionHeader } from '../../core/content/widgets/SectionHeader';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
-import { NetworkPicture } from '../widgets/NetworkPicture';
-import { PressFeedback } from '../widgets/PressFeedback';
-import { SectionHeader } from '../widgets/SectionHeader';
 
 import { HOME_STRIP_SECTIONS } from './knowledgeSections';
 

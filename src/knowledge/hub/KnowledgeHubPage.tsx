@@ -2,12 +2,12 @@ import './knowledgeHub.css';
 
 import { IonCard, IonContent, IonPage } from '@ionic/react';
 
+import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
+import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 import { IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
-import { NetworkPicture } from '../widgets/NetworkPicture';
-import { PressFeedback } from '../widgets/PressFeedback';
 
 import { KNOWLEDGE_SECTIONS } from './knowledgeSections';
 

@@ -1,5 +1,5 @@
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
-import { decodeLifehackRecord, type LifehackRecord } from '../records/fileRecords';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import { decodeLifehackRecord, type LifehackRecord } from '../../core/content/records/fileRecords';
 import {
   AssetContentListDataSource,
   type ContentListDataSource,

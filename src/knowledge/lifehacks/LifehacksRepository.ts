@@ -1,4 +1,4 @@
-import type { LifehackRecord } from '../records/fileRecords';
+import type { LifehackRecord } from '../../core/content/records/fileRecords';
 import { toContentItem } from '../shared/contentItemMapper';
 import { ContentListRepository, GetAllContentUseCase } from '../shared/ContentListRepository';
 

@@ -2,6 +2,8 @@ import { IonLabel } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { ItemList, listBodyStatus, type ListRow } from '../../core/content/lists/ItemList';
+import { SkeletonChips } from '../../core/content/widgets/ContentStates';
 import type { Token } from '../../core/di/ServiceLocator';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { IonChip, IonSearchbar } from '../../core/ionic/pageControls';
@@ -11,9 +13,7 @@ import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { messageBars } from '../../core/shell/messageBars';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 import { type CategoryListBloc, LoadCategories, SearchChanged } from '../shared/CategoryListBloc';
-import { SkeletonChips } from '../widgets/ContentStates';
 
-import { ItemList, listBodyStatus, type ListRow } from './ItemList';
 import { ListPageFrame } from './ListPageFrame';
 
 interface CategoryListPageProps<I> {

@@ -1,6 +1,6 @@
+import { openContentDetail } from '../../core/content/detail/contentDetail';
 import { useL10n } from '../../core/l10n/useL10n';
 import { AidsBlocToken } from '../aids/AidsModule';
-import { openContentDetail } from '../detail/contentDetail';
 import { FinesBlocToken } from '../fines/FinesModule';
 import { LifehacksBlocToken } from '../lifehacks/LifehacksModule';
 import { MalfunctionsBlocToken } from '../malfunctions/MalfunctionsModule';

@@ -1,4 +1,4 @@
-import './lists.css';
+import '../../core/content/lists/lists.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { openContentDetail } from '../../core/content/detail/contentDetail';
+import { type ContentListBloc, LoadItems } from '../../core/content/lists/ContentListBloc';
+import { ItemList, listBodyStatus } from '../../core/content/lists/ItemList';
 import type { Token } from '../../core/di/ServiceLocator';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
-import { openContentDetail } from '../detail/contentDetail';
-import { type ContentListBloc, LoadItems } from '../shared/ContentListBloc';
 
-import { ItemList, listBodyStatus } from './ItemList';
 import { ListPageFrame } from './ListPageFrame';
 
 interface PlainListPageProps {

@@ -1,5 +1,8 @@
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
-import { decodeMalfunctionRecord, type MalfunctionRecord } from '../records/fileRecords';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import {
+  decodeMalfunctionRecord,
+  type MalfunctionRecord,
+} from '../../core/content/records/fileRecords';
 import {
   AssetContentListDataSource,
   type ContentListDataSource,

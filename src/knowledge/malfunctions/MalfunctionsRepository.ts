@@ -1,4 +1,4 @@
-import type { MalfunctionRecord } from '../records/fileRecords';
+import type { MalfunctionRecord } from '../../core/content/records/fileRecords';
 import { toContentItem } from '../shared/contentItemMapper';
 import { ContentListRepository, GetAllContentUseCase } from '../shared/ContentListRepository';
 

@@ -1,4 +1,4 @@
-import type { MarkingItem } from '../records/displayItems';
+import type { MarkingItem } from '../../core/content/records/displayItems';
 import { CategoryListBloc } from '../shared/CategoryListBloc';
 import { type SearchReporter, silentSearchReporter } from '../shared/SearchReporter';
 

@@ -1,10 +1,10 @@
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import {
   type CategoryRecord,
   decodeCategoryRecord,
   decodeMarkingRecord,
   type MarkingRecord,
-} from '../records/fileRecords';
+} from '../../core/content/records/fileRecords';
 
 export const MARKINGS_FILE = 'assets/requests/markings.json';
 export const MARKING_CATEGORIES_FILE = 'assets/requests/marking_categories.json';

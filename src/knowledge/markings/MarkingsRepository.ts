@@ -1,5 +1,5 @@
-import type { MarkingItem } from '../records/displayItems';
-import type { MarkingRecord } from '../records/fileRecords';
+import type { MarkingItem } from '../../core/content/records/displayItems';
+import type { MarkingRecord } from '../../core/content/records/fileRecords';
 import {
   CategoryListRepository,
   GetListCategoriesUseCase,

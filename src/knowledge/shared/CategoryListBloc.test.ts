@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { ALL_CATEGORIES, type Category } from '../../core/content/records/displayItems';
 import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../../../test/fixtures/knowledge';
 import { MARKING_CATEGORIES_FILE, MARKINGS_FILE } from '../markings/MarkingsDataSource';
 import { MarkingsBlocToken, MarkingsModule } from '../markings/MarkingsModule';
-import { ALL_CATEGORIES, type Category } from '../records/displayItems';
 import { SIGN_CATEGORIES_FILE, SIGNS_FILE } from '../signs/SignsDataSource';
 import { SignsBlocToken, SignsModule } from '../signs/SignsModule';
 

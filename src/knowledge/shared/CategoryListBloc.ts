@@ -1,9 +1,9 @@
 import { Bloc, type Emitter, type EventHandler } from '../../core/bloc/Bloc';
 import { restartable } from '../../core/bloc/transformers';
-import { ALL_CATEGORIES, type Category } from '../records/displayItems';
+import { type CategoryListStatus, loadedStatus } from '../../core/content/lists/LoadStatus';
+import { ALL_CATEGORIES, type Category } from '../../core/content/records/displayItems';
 
 import type { GetCategoriesUseCase, QueryItemsUseCase } from './CategoryListUseCases';
-import { type CategoryListStatus, loadedStatus } from './LoadStatus';
 import type { SearchReport, SearchReporter } from './SearchReporter';
 
 /** Sent once by the markings or signs screen when it is first shown. */

@@ -1,4 +1,4 @@
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 
 import type { SearchReporter } from './SearchReporter';
 

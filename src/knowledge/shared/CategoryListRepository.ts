@@ -1,5 +1,5 @@
-import type { Category } from '../records/displayItems';
-import type { CategoryRecord } from '../records/fileRecords';
+import type { Category } from '../../core/content/records/displayItems';
+import type { CategoryRecord } from '../../core/content/records/fileRecords';
 
 import type { GetCategoriesUseCase, QueryItemsUseCase } from './CategoryListUseCases';
 import { toCategory } from './categoryMapper';

@@ -1,4 +1,4 @@
-import type { Category } from '../records/displayItems';
+import type { Category } from '../../core/content/records/displayItems';
 
 /**
  * The two operations the markings and signs lists run, each a one-method object forwarding to

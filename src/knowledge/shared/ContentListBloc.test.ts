@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import {
+  ContentListBloc,
+  type ListState,
+  LoadItems,
+} from '../../core/content/lists/ContentListBloc';
+import type { ContentItem } from '../../core/content/records/displayItems';
 import { ServiceLocator, type Token } from '../../core/di/ServiceLocator';
 import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
 import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
@@ -7,14 +14,10 @@ import { AIDS_FILE } from '../aids/AidsDataSource';
 import { AidsBlocToken, AidsModule } from '../aids/AidsModule';
 import { FINES_FILE } from '../fines/FinesDataSource';
 import { FinesBlocToken, FinesModule } from '../fines/FinesModule';
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
 import { LIFEHACKS_FILE } from '../lifehacks/LifehacksDataSource';
 import { LifehacksBlocToken, LifehacksModule } from '../lifehacks/LifehacksModule';
 import { MALFUNCTIONS_FILE } from '../malfunctions/MalfunctionsDataSource';
 import { MalfunctionsBlocToken, MalfunctionsModule } from '../malfunctions/MalfunctionsModule';
-import type { ContentItem } from '../records/displayItems';
-
-import { ContentListBloc, type ListState, LoadItems } from './ContentListBloc';
 
 const lists = [
   ['aids', AIDS_FILE, (loader) => new AidsModule(loader), AidsBlocToken],

@@ -1,5 +1,5 @@
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
-import type { JsonObject } from '../json/decode';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import type { JsonObject } from '../../core/content/json/decode';
 
 /** The packaged file of one plain list (aids, fines, lifehacks, malfunctions). */
 export interface ContentListDataSource<R> {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import type { ContentItem } from '../../core/content/records/displayItems';
 import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
 import { AIDS_FILE, AssetAidsDataSource } from '../aids/AidsDataSource';
 import { AidsRepository } from '../aids/AidsRepository';
 import { AssetFinesDataSource, FINES_FILE } from '../fines/FinesDataSource';
 import { FinesRepository } from '../fines/FinesRepository';
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
 import { AssetLifehacksDataSource, LIFEHACKS_FILE } from '../lifehacks/LifehacksDataSource';
 import { LifehacksRepository } from '../lifehacks/LifehacksRepository';
 import {
@@ -13,7 +14,6 @@ import {
   MALFUNCTIONS_FILE,
 } from '../malfunctions/MalfunctionsDataSource';
 import { MalfunctionsRepository } from '../malfunctions/MalfunctionsRepository';
-import type { ContentItem } from '../records/displayItems';
 
 type Build = (loader: AssetJsonLoader) => { getAll(): Promise<ContentItem[]> };
 

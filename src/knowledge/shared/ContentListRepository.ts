@@ -1,4 +1,4 @@
-import type { ContentItem } from '../records/displayItems';
+import type { ContentItem } from '../../core/content/records/displayItems';
 
 import type { ContentListDataSource } from './ContentListDataSource';
 

@@ -1,4 +1,4 @@
-import type { MarkingItem, SignItem } from '../records/displayItems';
+import type { MarkingItem, SignItem } from '../../core/content/records/displayItems';
 import { signRowTitle } from '../signs/signMappers';
 
 /** The "content_view" analytics values of a marking or sign row that is opened. */

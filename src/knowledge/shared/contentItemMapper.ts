@@ -1,5 +1,5 @@
-import type { ContentItem } from '../records/displayItems';
-import type { PlainContentRecord } from '../records/fileRecords';
+import type { ContentItem } from '../../core/content/records/displayItems';
+import type { PlainContentRecord } from '../../core/content/records/fileRecords';
 
 /** Aids, fines, lifehacks and malfunctions all show the same three texts; id, description and amount are dropped. */
 export function toContentItem(record: PlainContentRecord): ContentItem {

@@ -1,4 +1,4 @@
-import type { SignItem } from '../records/displayItems';
+import type { SignItem } from '../../core/content/records/displayItems';
 import { CategoryListBloc } from '../shared/CategoryListBloc';
 import { type SearchReporter, silentSearchReporter } from '../shared/SearchReporter';
 

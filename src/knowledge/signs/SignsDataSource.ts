@@ -1,10 +1,10 @@
-import type { AssetJsonLoader } from '../json/AssetJsonLoader';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import {
   type CategoryRecord,
   decodeCategoryRecord,
   decodeSignRecord,
   type SignRecord,
-} from '../records/fileRecords';
+} from '../../core/content/records/fileRecords';
 
 export const SIGNS_FILE = 'assets/requests/signs.json';
 export const SIGN_CATEGORIES_FILE = 'assets/requests/sign_categories.json';

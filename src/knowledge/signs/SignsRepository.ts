@@ -1,5 +1,5 @@
-import type { SignItem } from '../records/displayItems';
-import type { SignRecord } from '../records/fileRecords';
+import type { SignItem } from '../../core/content/records/displayItems';
+import type { SignRecord } from '../../core/content/records/fileRecords';
 import {
   CategoryListRepository,
   GetListCategoriesUseCase,

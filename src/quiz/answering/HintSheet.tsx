@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 
+import { MarkdownBody } from '../../core/content/widgets/MarkdownBody';
 import { IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { IonModal } from '../../core/ionic/pageOverlays';
 import { useL10n } from '../../core/l10n/useL10n';
-import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import type { Question } from '../bank/Question';
 
 /** Opens at 40 % of the height, snaps to 50 % and the full height; below 40 % it closes. */

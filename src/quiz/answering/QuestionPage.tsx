@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { memo } from 'react';
 
+import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
 import { useL10n } from '../../core/l10n/useL10n';
-import { NetworkPicture } from '../../knowledge/widgets/NetworkPicture';
+import { HINT_GLYPH } from '../../core/theme/hintGlyph';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 import { pictureAddress } from '../bank/pictureAddress';
 import type { AnswerOption, Question } from '../bank/Question';
 
-import { HINT_GLYPH } from './hintGlyph';
 import { chosenOptionState, type RecordedAnswer } from './RecordedAnswer';
 
 interface QuestionPageProps {

@@ -5,6 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBlocState } from '../../core/bloc/hooks';
+import { PictureViewer } from '../../core/content/widgets/PictureViewer';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { reportUncaughtError } from '../../core/errors/errorHandlers';
@@ -18,7 +19,6 @@ import {
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
-import { PictureViewer } from '../../knowledge/widgets/PictureViewer';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { analyticsService } from '../../services/analytics/AnalyticsService';

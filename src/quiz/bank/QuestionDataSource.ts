@@ -1,4 +1,4 @@
-import type { AssetJsonLoader } from '../../knowledge/json/AssetJsonLoader';
+import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 
 import { decodeQuestionFile, type QuestionFileRecord } from './questionRecords';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AssetJsonLoader } from '../../knowledge/json/AssetJsonLoader';
+import { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import { makeQuestion, numberedBank, questionFile } from '../../../test/fixtures/questions';
 
 import { pictureAddress } from './pictureAddress';

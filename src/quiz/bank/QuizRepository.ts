@@ -1,7 +1,8 @@
+import { shuffleInPlace } from '../../core/random/shuffle';
+
 import type { Question } from './Question';
 import type { QuestionDataSource } from './QuestionDataSource';
 import { toQuestion } from './questionMappers';
-import { shuffleInPlace } from './shuffle';
 
 /** The question bank. Keeps nothing between calls: every call reads and decodes the file anew. */
 export class QuizRepository {

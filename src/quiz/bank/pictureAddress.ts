@@ -1,4 +1,4 @@
-import { isNetworkPicture } from '../../knowledge/shared/pictureReference';
+import { isNetworkPicture } from '../../core/content/records/pictureReference';
 
 /**
  * Where relative question pictures are served. A build setting; by default the app's own

@@ -6,7 +6,7 @@ import {
   requiredInteger,
   requiredObjectList,
   requiredString,
-} from '../../knowledge/json/decode';
+} from '../../core/content/json/decode';
 
 /** One answer object of the question file, as stored. */
 export interface AnswerFileRecord {

@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 
 import { assetUrl } from '../../core/assetUrl';
 import { useBloc, useBlocListener } from '../../core/bloc/hooks';
+import { randomFact } from '../../core/content/facts/randomFact';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { IonButtons, IonHeader, IonProgressBar, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
-import { randomFact } from '../../knowledge/facts/randomFact';
 import { ArgumentPage } from '../ArgumentPage';
 import { QuizPreparationBlocToken } from '../QuizModule';
 import type { QuizConfig } from '../types/QuizConfig';

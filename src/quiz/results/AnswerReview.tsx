@@ -2,12 +2,12 @@ import { IonIcon, IonLabel } from '@ionic/react';
 import { checkmarkCircle, chevronForward, closeCircle, removeCircle } from 'ionicons/icons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
+import { openContentDetail } from '../../core/content/detail/contentDetail';
+import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
+import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 import { IonChip } from '../../core/ionic/pageControls';
 import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
 import { useL10n } from '../../core/l10n/useL10n';
-import { openContentDetail } from '../../knowledge/detail/contentDetail';
-import { NetworkPicture } from '../../knowledge/widgets/NetworkPicture';
-import { PressFeedback } from '../../knowledge/widgets/PressFeedback';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 import { pictureAddress } from '../bank/pictureAddress';
 import { questionDetailRequest } from '../tickets/questionDetail';

@@ -1,6 +1,6 @@
+import { type AssetJsonLoader, assetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import type { FeatureModule } from '../../core/di/FeatureModule';
 import { type ServiceLocator, token } from '../../core/di/ServiceLocator';
-import { type AssetJsonLoader, assetJsonLoader } from '../../knowledge/json/AssetJsonLoader';
 import { toQuestion } from '../bank/questionMappers';
 
 import { AssetTicketCardsDataSource, type TicketCardsDataSource } from './TicketCardsDataSource';

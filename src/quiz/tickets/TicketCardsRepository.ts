@@ -1,4 +1,4 @@
-import { contentLanguage } from '../../knowledge/json/contentLanguage';
+import { contentLanguage } from '../../core/content/json/contentLanguage';
 import type { Question } from '../bank/Question';
 import { toQuestion } from '../bank/questionMappers';
 import type { QuestionFileRecord } from '../bank/questionRecords';

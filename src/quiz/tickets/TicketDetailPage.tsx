@@ -3,15 +3,15 @@ import { playCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { openContentDetail } from '../../core/content/detail/contentDetail';
+import { ContentListTile } from '../../core/content/widgets/ContentListTile';
+import { ErrorState, SkeletonList } from '../../core/content/widgets/ContentStates';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';
 import { UnknownPage } from '../../core/shell/UnknownPage';
-import { openContentDetail } from '../../knowledge/detail/contentDetail';
-import { ContentListTile } from '../../knowledge/widgets/ContentListTile';
-import { ErrorState, SkeletonList } from '../../knowledge/widgets/ContentStates';
 import { pictureAddress } from '../bank/pictureAddress';
 
 import { questionDetailRequest } from './questionDetail';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
+import { ContentListTile } from '../../core/content/widgets/ContentListTile';
+import { SkeletonList } from '../../core/content/widgets/ContentStates';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { appRouter } from '../../core/router/AppRouter';
-import { ContentListTile } from '../../knowledge/widgets/ContentListTile';
-import { SkeletonList } from '../../knowledge/widgets/ContentStates';
 
 import type { Ticket } from './Ticket';
 import { TicketsBlocToken } from './TicketCardsModule';

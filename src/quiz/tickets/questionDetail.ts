@@ -1,4 +1,4 @@
-import type { ContentDetailRequest } from '../../knowledge/detail/contentDetail';
+import type { ContentDetailRequest } from '../../core/content/detail/contentDetail';
 import { pictureAddress } from '../bank/pictureAddress';
 import { isCorrectOption, type Question } from '../bank/Question';
 

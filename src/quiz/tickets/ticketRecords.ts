@@ -5,7 +5,7 @@ import {
   optionalNumber,
   optionalString,
   requiredString,
-} from '../../knowledge/json/decode';
+} from '../../core/content/json/decode';
 
 /** The scoring pair a ticket entry carries; read and checked, not used by any screen. */
 export interface RatingPointsRecord {

@@ -2,10 +2,10 @@ import './quizTypes.css';
 
 import { type CSSProperties, useEffect, useRef } from 'react';
 
+import { pictureSource } from '../../core/content/widgets/pictureRendering';
+import { SectionHeader } from '../../core/content/widgets/SectionHeader';
 import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
-import { pictureSource } from '../../knowledge/widgets/pictureRendering';
-import { SectionHeader } from '../../knowledge/widgets/SectionHeader';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 
 import { CAROUSEL_ITEM_EXTENT, carouselStartPage } from './homeCarousel';

@@ -2,9 +2,9 @@ import './quizTypes.css';
 
 import { IonCard } from '@ionic/react';
 
+import { pictureSource } from '../../core/content/widgets/pictureRendering';
+import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 import { useL10n } from '../../core/l10n/useL10n';
-import { pictureSource } from '../../knowledge/widgets/pictureRendering';
-import { PressFeedback } from '../../knowledge/widgets/PressFeedback';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 
 import type { QuizOpenContext, QuizType } from './QuizType';

@@ -5,11 +5,11 @@ import { Fragment } from 'react';
 
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
+import { shareApplication } from '../../core/share/ShareApplication';
 import { useIsDarkTheme } from '../../core/theme/isDarkTheme';
 import { outboundAddresses } from '../../services/buildSettings';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 import { outboundLinks } from '../../services/links/OutboundLinks';
-import { shareApplication } from '../share/ShareApplication';
 import { CreditLine } from '../social/CreditLine';
 import { SocialLinksRow } from '../social/SocialLinksRow';
 

@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 
 import type { RouteName } from '../../core/router/routeTable';
-import { HINT_GLYPH } from '../../quiz/answering/hintGlyph';
+import { HINT_GLYPH } from '../../core/theme/hintGlyph';
 import type { OutboundAddresses } from '../../services/buildSettings';
 import type { SettingsTexts } from '../settingsTexts';
 

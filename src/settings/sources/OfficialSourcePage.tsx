@@ -1,6 +1,6 @@
+import { MarkdownBody } from '../../core/content/widgets/MarkdownBody';
 import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
-import { MarkdownBody } from '../../knowledge/widgets/MarkdownBody';
 import { outboundLinks } from '../../services/links/OutboundLinks';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
 

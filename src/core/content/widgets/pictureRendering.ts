@@ -1,4 +1,4 @@
-import { isNetworkPicture, isVectorPicture } from '../shared/pictureReference';
+import { isNetworkPicture, isVectorPicture } from '../records/pictureReference';
 
 /** How a picture reference is drawn at a given stage of loading. */
 export type PictureRendering =

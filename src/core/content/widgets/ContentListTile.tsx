@@ -1,7 +1,7 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
+import { hapticFeedback as haptics } from '../../../services/haptics/HapticFeedback';
 
 import { clipForDisplay } from './displayText';
 import { NetworkPicture, type PictureFit } from './NetworkPicture';

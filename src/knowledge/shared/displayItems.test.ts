@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { toMarkingItem } from '../markings/markingMappers';
-import { toCategory } from '../shared/categoryMapper';
-import { toContentItem } from '../shared/contentItemMapper';
-import { markingContentView, signContentView } from '../shared/ContentViewReport';
-import { signRowTitle, toSignItem } from '../signs/signMappers';
-
-import { toArticle } from './articleMapper';
+import { toArticle } from '../../core/content/records/articleMapper';
 import {
   decodeArticleRecord,
   decodeCategoryRecord,
   decodeFineRecord,
   decodeMarkingRecord,
   decodeSignRecord,
-} from './fileRecords';
+} from '../../core/content/records/fileRecords';
+import { toMarkingItem } from '../markings/markingMappers';
+import { signRowTitle, toSignItem } from '../signs/signMappers';
+
+import { toCategory } from './categoryMapper';
+import { toContentItem } from './contentItemMapper';
+import { markingContentView, signContentView } from './ContentViewReport';
 
 describe('record to display item', () => {
   it.each([

@@ -3,9 +3,9 @@ import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-import { IonButtons, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
-import { IonModal } from '../../core/ionic/pageOverlays';
-import { useL10n } from '../../core/l10n/useL10n';
+import { IonButtons, IonHeader, IonToolbar } from '../../ionic/pageControls';
+import { IonModal } from '../../ionic/pageOverlays';
+import { useL10n } from '../../l10n/useL10n';
 
 import { NetworkPicture } from './NetworkPicture';
 

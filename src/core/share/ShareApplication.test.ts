@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { quizTextsEn, quizTextsKy, quizTextsRu } from '../../quiz/quizTexts';
+import { coreTextsEn, coreTextsKy, coreTextsRu } from '../l10n/coreTexts';
 
 import { appShareMessage } from './appShareMessage';
 import { ShareApplication, type ShareApplicationPorts } from './ShareApplication';
@@ -34,23 +34,23 @@ describe('sharing the app', () => {
   it.each([
     [
       'ru',
-      quizTextsRu,
+      coreTextsRu,
       'Скачай приложение здесь: ',
       'Скачать Tovo - приложение для изучения ПДД Кыргызстана',
     ],
     [
       'ky',
-      quizTextsKy,
+      coreTextsKy,
       'Колдонмону бул жерден жүктөп алыңыз: ',
       'Tovo жүктөп алуу - Кыргызстандын ПДД үйрөнүү колдонмосу',
     ],
     [
       'en',
-      quizTextsEn,
+      coreTextsEn,
       'Download the app here: ',
       'Download Tovo - app for learning Traffic Rules of Kyrgyzstan',
     ],
-  ] satisfies [string, typeof quizTextsRu, string, string][])(
+  ] satisfies [string, typeof coreTextsRu, string, string][])(
     '%s: three paragraphs, the address last',
     (_l, texts, third, subject) => {
       const message = appShareMessage(texts, SITE);
@@ -63,18 +63,18 @@ describe('sharing the app', () => {
   it('plays the haptic, sends the event, then opens the sheet with the text of the given language', async () => {
     const shareText = vi.fn(() => Promise.resolve());
     const { value, order } = ports(shareText);
-    await new ShareApplication(value).share(quizTextsKy);
+    await new ShareApplication(value).share(coreTextsKy);
     expect(order).toEqual(['haptic', 'share event', 'sheet']);
     expect(shareText).toHaveBeenCalledWith(
-      appShareMessage(quizTextsKy, SITE).text,
-      quizTextsKy.shareAppSubject,
+      appShareMessage(coreTextsKy, SITE).text,
+      coreTextsKy.shareAppSubject,
     );
   });
 
   it('counts one share when the sheet is dismissed', async () => {
     // The sheet settles quietly whatever the user does there.
     const { value, order } = ports(() => Promise.resolve());
-    await expect(new ShareApplication(value).share(quizTextsRu)).resolves.toBeUndefined();
+    await expect(new ShareApplication(value).share(coreTextsRu)).resolves.toBeUndefined();
     expect(order.filter((step) => step === 'share event')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
-import type { QuizTexts } from '../../quiz/quizTexts';
+import type { CoreTexts } from '../l10n/coreTexts';
 
 export type AppShareTexts = Pick<
-  QuizTexts,
+  CoreTexts,
   'shareAppIntro' | 'shareAppPitch' | 'shareAppDownload' | 'shareAppSubject'
 >;
 

@@ -1,4 +1,4 @@
-import { openableAddress } from '../../services/links/safeAddress';
+import { openableAddress } from '../../../services/links/safeAddress';
 
 /**
  * Link targets as Markdown may carry them: only web, mail and telephone targets survive; any

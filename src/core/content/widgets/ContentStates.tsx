@@ -1,7 +1,7 @@
 import { IonSkeletonText } from '@ionic/react';
 
-import { assetUrl } from '../../core/assetUrl';
-import { useL10n } from '../../core/l10n/useL10n';
+import { assetUrl } from '../../assetUrl';
+import { useL10n } from '../../l10n/useL10n';
 
 /** Reads the same in all three languages. */
 const ERROR_STATE_TEXT = 'An error occurred';

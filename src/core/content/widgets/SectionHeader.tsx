@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import { useL10n } from '../../core/l10n/useL10n';
-import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
+import { hapticFeedback as haptics } from '../../../services/haptics/HapticFeedback';
+import { useL10n } from '../../l10n/useL10n';
 
 interface SectionHeaderProps {
   readonly title: string;

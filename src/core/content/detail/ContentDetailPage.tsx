@@ -4,19 +4,13 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 
-import {
-  IonButtons,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonToolbar,
-} from '../../core/ionic/pageControls';
-import { useL10n } from '../../core/l10n/useL10n';
-import { BannerAdView } from '../../services/ads/BannerAdView';
-import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
-import { hapticFeedback } from '../../services/haptics/HapticFeedback';
-import { outboundLinks } from '../../services/links/OutboundLinks';
-import { ShareAppButton } from '../../settings/share/ShareAppButton';
+import { BannerAdView } from '../../../services/ads/BannerAdView';
+import { YandexBannerAdType } from '../../../services/ads/YandexBannerAdType';
+import { hapticFeedback } from '../../../services/haptics/HapticFeedback';
+import { outboundLinks } from '../../../services/links/OutboundLinks';
+import { IonButtons, IonFab, IonFabButton, IonHeader, IonToolbar } from '../../ionic/pageControls';
+import { useL10n } from '../../l10n/useL10n';
+import { ShareAppButton } from '../../share/ShareAppButton';
 import { BreakableText, clipForDisplay } from '../widgets/displayText';
 import { MarkdownBody } from '../widgets/MarkdownBody';
 import { NetworkPicture } from '../widgets/NetworkPicture';

@@ -1,6 +1,6 @@
 import { createAnimation } from '@ionic/react';
 
-import { IonModal } from '../../core/ionic/pageOverlays';
+import { IonModal } from '../../ionic/pageOverlays';
 import { clipForDisplay } from '../widgets/displayText';
 import { clipTo, FULL_CLIP, sharedElementBox } from '../widgets/sharedElement';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
+import { loaderOver, makeEntry } from '../../../../test/fixtures/knowledge';
 import type { JsonObject } from '../json/decode';
 
 import {

@@ -1,10 +1,11 @@
 // The rows' layout is drawn here, whichever page holds the list.
 import './lists.css';
 
-import type { CategoryListStatus, LoadStatus } from '../shared/LoadStatus';
 import { ContentListTile } from '../widgets/ContentListTile';
 import { EmptyState, ErrorState, SkeletonList } from '../widgets/ContentStates';
 import type { PictureFit } from '../widgets/NetworkPicture';
+
+import type { CategoryListStatus, LoadStatus } from './LoadStatus';
 
 export type ListBodyStatus = 'failure' | 'empty' | 'loading' | 'ready';
 

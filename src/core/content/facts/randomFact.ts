@@ -1,4 +1,4 @@
-import { freshRandomIndex, type RandomIndex } from '../../quiz/bank/shuffle';
+import { freshRandomIndex, type RandomIndex } from '../../random/shuffle';
 
 import { builtInFacts } from './builtInFacts';
 import type { Fact } from './Fact';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../core/assetUrl';
+import { assetUrl } from '../../assetUrl';
 
 import { contentLanguage, translatedPath } from './contentLanguage';
 import { DecodeError, decodeObjectArray, type JsonObject, kindOf } from './decode';

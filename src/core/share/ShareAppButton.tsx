@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocialSharp } from 'ionicons/icons';
 
-import { useL10n } from '../../core/l10n/useL10n';
+import { useL10n } from '../l10n/useL10n';
 
 import { shareApplication } from './ShareApplication';
 

@@ -1,4 +1,4 @@
-import { Bloc, BlocConfig, type Emitter } from '../../core/bloc/Bloc';
+import { Bloc, BlocConfig, type Emitter } from '../../bloc/Bloc';
 import type { ContentItem } from '../records/displayItems';
 
 import { loadedStatus, type LoadStatus } from './LoadStatus';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { lazyComponent } from '../../core/lazyComponent';
+import { lazyComponent } from '../../lazyComponent';
 
 import { registerContentDetailOpener, sameDetailRequest } from './contentDetail';
 import type { OpenDetail } from './ContentDetailLayers';
