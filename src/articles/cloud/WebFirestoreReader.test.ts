@@ -33,11 +33,14 @@ describe('WebFirestoreReader', () => {
   });
 
   it('fails at once, naming the missing configuration, when no default app exists', async () => {
-    const started = Date.now();
+    vi.useFakeTimers();
     const read = new WebFirestoreReader(defaultWebFirestore).read({ collection: 'articles' });
-    await expect(read).rejects.toThrow(CloudUnavailableError);
-    await expect(read).rejects.toThrow(/VITE_FIREBASE_CONFIG/);
-    expect(Date.now() - started).toBeLessThan(2_000);
+    let failure: unknown;
+    void read.catch((error: unknown) => (failure = error));
+    // The clock stands still: a read that gave up only at its bound could not have failed yet.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failure).toBeInstanceOf(CloudUnavailableError);
+    expect(String(failure)).toMatch(/VITE_FIREBASE_CONFIG/);
   });
 
   it.each([

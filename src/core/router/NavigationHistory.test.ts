@@ -3,8 +3,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigationHistory } from './NavigationHistory';
 
-/** A traversal lands a task later. */
-const landed = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Resolves once the window has landed `traversals` traversals: each lands a task or two later,
+ * and one that lands on a spent entry goes on with another. Listened to after the history's own
+ * listener, so by then the history has handled each of them.
+ */
+const landed = (traversals = 1) =>
+  new Promise<void>((resolve) => {
+    let left = traversals;
+    const onPopState = () => {
+      left -= 1;
+      if (left > 0) return;
+      window.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    window.addEventListener('popstate', onPopState);
+  });
 
 describe('NavigationHistory', () => {
   // One per window, as in the app: each test starts it afresh on the page it leaves.
@@ -60,8 +74,7 @@ describe('NavigationHistory', () => {
     routerPush('/knowledge/knowledge-signs');
     history.openOverlay(() => {}).closed();
     window.history.back();
-    await landed();
-    await landed();
+    await landed(2);
     expect(routerPops).toEqual(['/tabs/home']);
   });
 
