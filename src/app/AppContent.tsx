@@ -5,6 +5,7 @@ import { StoriesRow } from '../articles/stories/StoriesRow';
 import { reportUncaughtError } from '../core/errors/errorHandlers';
 import { HomePage } from '../core/home/HomePage';
 import { lazyComponent } from '../core/lazyComponent';
+import { LazyOnboardingPage } from '../core/onboarding/onboardingPrefetch';
 import { dbService } from '../core/preferences/DbService';
 import { appRouter, RouteLogObserver } from '../core/router/AppRouter';
 import { AppRouterView } from '../core/router/AppRouterView';
@@ -64,9 +65,6 @@ const OfficialSourcePage = lazyComponent(() =>
 );
 const ThemePage = lazyComponent(() =>
   import('../settings/theme/ThemePage').then((m) => m.ThemePage),
-);
-const OnboardingPage = lazyComponent(() =>
-  import('../core/onboarding/OnboardingPage').then((m) => m.OnboardingPage),
 );
 const AidsPage = lazyComponent(() =>
   import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage),
@@ -137,7 +135,7 @@ function tabPages(): ReactNode[] {
 /** Every full-screen page, by route name; a route without one shows the unknown page. */
 const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
   onboarding: () => (
-    <OnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />
+    <LazyOnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />
   ),
   articles: () => <ArticlesPage />,
   'quiz-preparation': () => <PreparationPage />,
