@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { bank, RIGHT, serveBank, WRONG } from './quizBank';
-import { ONBOARDED, storePreferences } from './support';
+import { ONBOARDED, settled, storePreferences } from './support';
 
 type Screen = readonly [name: string, open: (page: Page) => Promise<void>];
 
@@ -69,17 +69,8 @@ const SCREENS: readonly Screen[] = [
 ];
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Contrast is measured once page transitions and the theme's colour change have finished;
-  // endless animations (spinners, skeletons) never finish and are not waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  // Contrast is measured once page transitions and the theme's colour change have finished.
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,7 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectPictureViewerOnTop } from './pictureViewer';
-import { clipsOf, ONBOARDED, recordClips, storePreferences } from './support';
+import { clipsOf, ONBOARDED, pageTime, recordClips, storePreferences } from './support';
+
+/** How long the signs and markings search waits after the last keystroke. */
+const SEARCH_PAUSE_MS = 400;
 
 const MARKINGS = [
   {
@@ -266,15 +269,24 @@ test('typing "2.4" at 150 ms a key lists only what contains "2.4" once the pause
     },
   ];
   await serveData(page, { 'signs.json': signs, 'sign_categories.json': CATEGORIES });
+  await page.clock.install();
   await openSection(page, 'signs');
   const list = page.getByTestId('signs-page');
   const field = list.getByTestId('knowledge-search').locator('input');
   await expect(list.locator('.content-list-tile')).toHaveCount(4);
-  await field.pressSequentially('2.4', { delay: 150 });
+  // From here the page's clock moves only as the test says, so the keys come exactly 150 ms
+  // apart and the wait after the last one is known to have passed.
+  await page.clock.pauseAt((await pageTime(page)) + 1000);
+  for (const key of '2.4') {
+    await field.press(key);
+    await page.clock.runFor(150);
+  }
+  await page.clock.runFor(SEARCH_PAUSE_MS);
   await expect(list.locator('.content-list-tile')).toHaveText(['2.4 · Уступите дорогу']);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await expect(list.locator('.content-list-tile')).toHaveText(['2.4 · Уступите дорогу']);
   expect(searches).toHaveLength(1);
+  await page.clock.resume();
 
   // е stands for ё.
   await field.fill('подъем');

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { bank, serveBank } from './quizBank';
-import { introductionSettledOn, ONBOARDED, storePreferences } from './support';
+import { introductionSettledOn, ONBOARDED, pageTime, settled, storePreferences } from './support';
 
 const SIGNS = [
   {
@@ -47,16 +47,34 @@ function diagnostics(page: Page): string[] {
   return lines;
 }
 
-/** Two taps on the spot where `target` is, `gapMs` apart: the second lands on whatever is there by then. */
+/**
+ * Two taps on the spot where `target` is, the second once `gapMs` have passed since the page
+ * received the first: it lands on whatever is there by then. Resolves once the page has
+ * received both.
+ */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await page.evaluate(() => {
+    const taps: number[] = [];
+    (window as unknown as { taps: number[] }).taps = taps;
+    addEventListener('touchend', (event) => taps.push(event.timeStamp), { capture: true });
+  });
+  const tapsSeen = (count: number, gap = 0) =>
+    page.waitForFunction(
+      ([count, gap]) => {
+        const { taps } = window as unknown as { taps: number[] };
+        return taps.length === count && performance.now() - (taps.at(-1) ?? 0) >= gap;
+      },
+      [count, gap] as const,
+    );
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
+  await tapsSeen(1, gapMs);
   await page.touchscreen.tap(x, y);
+  await tapsSeen(2);
 }
 
 /** A returning user with the lists, articles and stories above. */
@@ -118,7 +136,8 @@ test.describe('one tap, one navigation', () => {
         await expect(
           page.getByTestId(push.route.replace('knowledge-', '') + '-page'),
         ).toBeVisible();
-        await page.waitForTimeout(400);
+        // A second push would have been reported and its page slid in by then.
+        await settled(page);
         expect(lines.filter((line) => line === `Route pushed ${push.route}`)).toHaveLength(1);
         await page.goBack();
         await expect(page.getByTestId(push.back)).toBeVisible();
@@ -162,7 +181,8 @@ test.describe('one tap, one navigation', () => {
         await expect(target).toBeVisible();
         await doubleTap(page, target, gapMs);
         await expect(page.getByTestId('content-detail').first()).toBeVisible();
-        await page.waitForTimeout(400);
+        // A second detail page would have been built and reported by then.
+        await settled(page);
         await expect(page.getByTestId('content-detail')).toHaveCount(1);
         expect(lines.filter((line) => line.endsWith('skipping event: content_view'))).toHaveLength(
           detail.reports,
@@ -409,12 +429,23 @@ test.describe('what the root navigator reports', () => {
   test('Custom on the Assessments tab, then another tab within 200 ms: no sheet', async ({
     page,
   }) => {
+    const lines = diagnostics(page);
+    await page.clock.install();
     await page.goto('/home');
     await page.getByTestId('tab-quiz-types').click();
+    await expect(page.getByTestId('quiz-type-custom')).toBeVisible();
+    // The page's clock moves only as the test says: 100 ms between the two taps, then far past
+    // the card's wait before its sheet, so the card has decided by the time the page settles.
+    await page.clock.pauseAt((await pageTime(page)) + 1000);
     await page.getByTestId('quiz-type-custom').click();
+    await page.clock.runFor(100);
     await page.getByTestId('tab-settings').click();
+    await page.clock.runFor(1000);
+    await page.clock.resume();
     await expect(page.getByTestId('settings-page')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
+    // The sheet would have taken a history entry: an unnamed route push.
+    expect(lines.filter((line) => line.startsWith('Route pushed'))).toEqual(['Route pushed home']);
     await expect(page.getByTestId('custom-quiz-start')).toHaveCount(0);
   });
 });

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { settled } from './support';
+
 const SCREEN_HEIGHT = 915;
 
 /**
@@ -25,13 +27,13 @@ export async function expectPictureViewerOnTop(
       }),
     )
     .toBe(true);
-  // Measured once the sheet has finished sliding up.
+  // Measured once the sheet has slid up and its animation has ended.
   await expect
     .poll(async () =>
       Math.round((await viewer.getByTestId('picture-viewer-frame').boundingBox())?.y ?? 0),
     )
     .toBeLessThan(80);
-  await page.waitForTimeout(300);
+  await settled(page);
   const frame = await viewer.getByTestId('picture-viewer-frame').boundingBox();
   const shown = await picture.boundingBox();
   if (!frame || !shown) throw new Error('the viewer has no box');

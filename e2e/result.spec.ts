@@ -161,19 +161,36 @@ test('a 600-question marathon opens its result and review without a long task', 
   await expect(page.getByTestId('quiz-next')).toHaveText('Завершить');
   await page.evaluate(() => {
     const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
+    const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask' });
+    });
+    observer.observe({ type: 'longtask' });
+    (window as unknown as { longTasks: () => number[] }).longTasks = () => [
+      ...tasks,
+      // Queued to the observer as each task ended, but not yet handed to it.
+      ...observer.takeRecords().map((entry) => Math.round(entry.duration)),
+    ];
   });
   await page.getByTestId('quiz-next').click();
   const review = page.getByTestId('answer-review');
   await expect(review.getByTestId('review-chip-skipped')).toHaveText('Пропущенные600');
   await expect(review.getByTestId('review-chip-skipped')).toHaveAttribute('aria-pressed', 'true');
   await page.clock.runFor(2500);
-  await page.waitForTimeout(300);
+  // Rows stop being built once the marker after the last one lies beyond the list's 600 px of
+  // reach below the visible part; only then is the count final.
+  await expect
+    .poll(() =>
+      review.evaluate((element) => {
+        const marker = element.querySelector('.answer-review__more');
+        const scroller = element.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+        if (!marker || !scroller) return 'no marker';
+        const reach = scroller.getBoundingClientRect().bottom + 600;
+        return marker.getBoundingClientRect().top > reach ? 'out of reach' : 'within reach';
+      }),
+    )
+    .toBe('out of reach');
   expect(await review.locator('[data-testid^=review-row-]').count()).toBeLessThan(60);
   expect(
-    await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
+    await page.evaluate(() => (window as unknown as { longTasks: () => number[] }).longTasks()),
   ).toEqual([]);
 });

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { introductionSettledOn, ONBOARDED, storedPreference, storePreferences } from './support';
+import {
+  introductionSettledOn,
+  ONBOARDED,
+  pageTime,
+  storedPreference,
+  storePreferences,
+} from './support';
 
 test.use({ timezoneId: 'Asia/Bishkek' });
 
@@ -112,10 +118,15 @@ test.describe('home', () => {
   test('a long press on a tab shows its label above it without switching; a tap still switches', async ({
     page,
   }) => {
+    // The page's clock stands still but for the test's steps: the press lasts 700 ms and the
+    // label is looked at before its 1.5 s after the release are over, however slow the machine.
+    await page.clock.install();
     await page.goto('/home');
     const knowledge = page.getByTestId('tab-knowledge');
+    await expect(knowledge).toBeVisible();
+    await page.clock.pauseAt((await pageTime(page)) + 1000);
     await knowledge.dispatchEvent('pointerdown');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await knowledge.dispatchEvent('pointerup');
     await knowledge.dispatchEvent('click');
     const tooltip = page.getByRole('tooltip');
@@ -123,7 +134,9 @@ test.describe('home', () => {
     const [tipBox, tabBox] = [await tooltip.boundingBox(), await knowledge.boundingBox()];
     expect(tipBox!.y + tipBox!.height).toBeLessThanOrEqual(tabBox!.y);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(tooltip).toBeHidden({ timeout: 3000 });
+    await page.clock.runFor(1500);
+    await expect(tooltip).toBeHidden();
+    await page.clock.resume();
 
     await knowledge.click();
     await expect(page).toHaveURL(/\/knowledge$/);

@@ -63,3 +63,42 @@ export async function recordClips(page: Page): Promise<void> {
 
 export const clipsOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { clips: [string, string][] }).clips);
+
+/**
+ * Waits until every finite animation in the page, shadow roots included, has ended (page
+ * transitions, sheets sliding, colour changes); endless ones (spinners, skeletons) never end and are not waited for. Each
+ * look comes after a queued task and a drawn frame, so what was already set in motion (a render,
+ * its effects, a transition about to start) has had its turn. Needs the page's frames running:
+ * not for a page clock that is paused.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        });
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        // A document lists only its own tree's animations: the toolkit's overlays and toolbars
+        // animate inside shadow roots.
+        const animations: Animation[] = [];
+        const collect = (root: Document | ShadowRoot) => {
+          animations.push(...root.getAnimations());
+          for (const element of Array.from(root.querySelectorAll('*')))
+            if (element.shadowRoot) collect(element.shadowRoot);
+        };
+        collect(document);
+        return animations.every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/** The page's own clock, in ms since the epoch: real, or the test's when it installed one. */
+export const pageTime = (page: Page): Promise<number> => page.evaluate(() => Date.now());

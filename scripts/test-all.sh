@@ -37,6 +37,16 @@ if [ -n "$clashes" ]; then
   exit 1
 fi
 
+step "end-to-end waits"
+# An end-to-end test waits for what it needs (an element's state, an animation's end, a URL, the
+# page's clock moved by the test), never for a fixed time: a sleep is too short on a loaded
+# machine and too long on an idle one, and it hides the condition it stands for.
+sleeps="$(grep -rnE 'waitForTimeout|\bsleep\(|setTimeout\((resolve|res|r|done)\b|setTimeout\(.*,\s*[0-9][0-9_]*\s*\)|\bdelay:\s*[0-9]' e2e/ || true)"
+if [ -n "$sleeps" ]; then
+  printf 'these end-to-end lines wait a fixed time instead of a condition:\n%s\n' "$sleeps" >&2
+  exit 1
+fi
+
 step "lint"
 npm run --silent lint
 step "format"
