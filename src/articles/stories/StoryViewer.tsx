@@ -20,6 +20,7 @@ import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { IonSpinner } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { useOverlayEntry } from '../../core/router/useOverlayEntry';
+import { useLatest } from '../../core/useLatest';
 
 import type { Story } from './Story';
 import { isClosingSwipe, isReadyAtOnce, storyDuration } from './storyTiming';
@@ -76,10 +77,7 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const viewer = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
-  const latestOnClose = useRef(onClose);
-  useEffect(() => {
-    latestOnClose.current = onClose;
-  });
+  const latestOnClose = useLatest(onClose);
   // Closing shrinks the viewer back into its bubble when the bubble is on screen, then closes;
   // whatever asks to close while it shrinks changes nothing.
   const close = useRef(() => {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { useLatest } from '../useLatest';
+
 import type { Bloc } from './Bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- hooks accept a bloc whatever its events and states
@@ -31,9 +33,6 @@ export function useBlocState<S>(bloc: BlocOf<S>): S {
 
 /** For one-shot reactions to a new state (navigation, message bars); not called for the first state. */
 export function useBlocListener<S>(bloc: BlocOf<S>, listener: (state: S) => void): void {
-  const listenerRef = useRef(listener);
-  useEffect(() => {
-    listenerRef.current = listener;
-  });
-  useEffect(() => bloc.subscribe((state) => listenerRef.current(state)), [bloc]);
+  const listenerRef = useLatest(listener);
+  useEffect(() => bloc.subscribe((state) => listenerRef.current(state)), [bloc, listenerRef]);
 }

@@ -74,6 +74,11 @@ export class AppRouter {
     this.toolkit = toolkit;
   }
 
+  /** The shell is gone: navigating now is a fault, not a silent no-op. */
+  detach(): void {
+    this.toolkit = undefined;
+  }
+
   addObserver(observer: NavigationObserver): void {
     this.observers.push(observer);
   }

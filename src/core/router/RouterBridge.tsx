@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { isNativePlatform } from '../../services/platform';
 import { capacitorPlatformBack, webPlatformBack } from '../../services/platformBack';
+import { useLatest } from '../useLatest';
 
 import { appRouter } from './AppRouter';
 import { navigationHistory } from './NavigationHistory';
@@ -18,11 +19,17 @@ const platformBack = isNativePlatform()
 export function RouterBridge() {
   const ionRouter = useIonRouter();
   const nav = useContext(NavContext);
-  appRouter.attach({
-    push: (...args) => ionRouter.push(...args),
-    navigateRoot: (...args) => ionRouter.navigateRoot(...args),
-    changeTab: (tab, address) => nav.changeTab(tab, address),
-  });
+  // Attached once, after the first commit; each call goes to the toolkit's router of the latest
+  // render, which is a new object every time.
+  const toolkit = useLatest({ ionRouter, nav });
+  useEffect(() => {
+    appRouter.attach({
+      push: (...args) => toolkit.current.ionRouter.push(...args),
+      navigateRoot: (...args) => toolkit.current.ionRouter.navigateRoot(...args),
+      changeTab: (tab, address) => toolkit.current.nav.changeTab(tab, address),
+    });
+    return () => appRouter.detach();
+  }, [toolkit]);
   const previous = useRef<string | undefined>(undefined);
   const { pathname, routeAction } = ionRouter.routeInfo;
   useEffect(() => {

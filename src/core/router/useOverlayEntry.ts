@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '../useLatest';
 
 import { appRouter } from './AppRouter';
 
@@ -7,13 +9,10 @@ import { appRouter } from './AppRouter';
  * back key then close it (through `close`) before anything under it.
  */
 export function useOverlayEntry(open: boolean, close: () => void): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
+  const latest = useLatest(close);
   useEffect(() => {
     if (!open) return;
     const entry = appRouter.openOverlay(() => latest.current());
     return () => entry.closed();
-  }, [open]);
+  }, [open, latest]);
 }

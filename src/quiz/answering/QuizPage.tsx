@@ -19,6 +19,7 @@ import {
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
+import { useLatest } from '../../core/useLatest';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { analyticsService } from '../../services/analytics/AnalyticsService';
@@ -53,10 +54,7 @@ function openSession(args: QuizArgs): QuizSession {
 /** Fetches and decodes the next question's picture in the background; nothing is shown on failure. */
 function usePreloadOfNextPicture(questions: readonly Question[], currentIndex: number): void {
   const l10n = useL10n();
-  const prefix = useRef(l10n.quizPreloadNextImageError);
-  useEffect(() => {
-    prefix.current = l10n.quizPreloadNextImageError;
-  });
+  const prefix = useLatest(l10n.quizPreloadNextImageError);
   const mounted = useRef(true);
   const first = useRef(true);
   useEffect(
@@ -80,7 +78,7 @@ function usePreloadOfNextPicture(questions: readonly Question[], currentIndex: n
         mounted.current ? `${prefix.current}: ${address}` : `Error preloading image: ${address}`,
       );
     });
-  }, [questions, currentIndex]);
+  }, [questions, currentIndex, prefix]);
 }
 
 interface QuizScreenProps {

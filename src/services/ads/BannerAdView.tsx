@@ -2,6 +2,7 @@ import './BannerAdView.css';
 
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { useLatest } from '../../core/useLatest';
 import { adUnitIds } from '../buildSettings';
 
 import { adsSdk, isAdvertisingEnabled } from './ads';
@@ -86,10 +87,7 @@ export function BannerAdView({
   );
   const width = enabled ? Number(layout.split('|')[0]) : 0;
   const container = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onLoaded, onFailedToLoad });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onFailedToLoad };
-  });
+  const callbacks = useLatest({ onLoaded, onFailedToLoad });
   const hasOnLoaded = onLoaded !== undefined;
   const hasOnFailedToLoad = onFailedToLoad !== undefined;
 
@@ -106,7 +104,7 @@ export function BannerAdView({
       });
     banner.show(element);
     return () => banner.destroy();
-  }, [enabled, environment, type, width, layout, hasOnLoaded, hasOnFailedToLoad]);
+  }, [enabled, environment, type, width, layout, hasOnLoaded, hasOnFailedToLoad, callbacks]);
 
   if (!enabled) return <div className="banner-ad--off" data-testid="banner-ad" />;
   return (

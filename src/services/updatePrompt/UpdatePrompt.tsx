@@ -1,11 +1,12 @@
 import './UpdatePrompt.css';
 
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 
 import { type DiagnosticLog, diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { useL10n } from '../../core/l10n/useL10n';
 import type { Locale } from '../../core/preferences/Language';
 import { useOverlayEntry } from '../../core/router/useOverlayEntry';
+import { useLatest } from '../../core/useLatest';
 
 import { preferencesPromptMemory, type PromptMemory, type PromptMemoryStore } from './PromptMemory';
 import { platformUpdateSource, type UpdateOffer, type UpdateSource } from './UpdateSource';
@@ -54,10 +55,7 @@ export function UpdatePrompt({
   const [shown, setShown] = useState<
     { offer: UpdateOffer; remembered: PromptMemory } | undefined
   >();
-  const latest = useRef({ locale, memory, now, log });
-  useEffect(() => {
-    latest.current = { locale, memory, now, log };
-  });
+  const latest = useLatest({ locale, memory, now, log });
 
   useEffect(() => {
     let live = true;
@@ -77,7 +75,7 @@ export function UpdatePrompt({
       live = false;
       stop();
     };
-  }, [source]);
+  }, [source, latest]);
 
   // Back closes the dialog as a dismissal: no answer is stored, and the next check asks again.
   useOverlayEntry(shown !== undefined, () => setShown(undefined));
