@@ -3,13 +3,14 @@ import type { UseIonRouterResult } from '@ionic/react';
 import { diagnosticLog } from '../diagnostics/DiagnosticLog';
 
 import { type NavigationHistory, navigationHistory, type OverlayEntry } from './NavigationHistory';
-import {
-  isTabAddress,
-  routeAtAddress,
-  type RouteEntry,
-  type RouteName,
-  routeNamed,
-} from './routeTable';
+import type {
+  AttachedArguments,
+  RouteArgument,
+  RouteArgumentList,
+  RouteNavigator,
+  RouteWithoutArgument,
+} from './routeArguments';
+import { isTabAddress, routeAtAddress, type RouteName, routeNamed } from './routeTable';
 import { pagesOfRoute } from './startLocation';
 
 /** A route as navigation observers see it. */
@@ -42,7 +43,7 @@ export class RouteLogObserver implements NavigationObserver {
 }
 
 /** Decides, each time the home route resolves, whether the first-start introduction comes first. */
-export type HomeRedirect = () => RouteName | undefined;
+export type HomeRedirect = () => RouteWithoutArgument | undefined;
 
 /** What the app router needs of the toolkit's router. */
 export interface ToolkitRouter {
@@ -59,9 +60,10 @@ export interface ToolkitRouter {
  * overlay (see NavigationHistory), so that the browser's back and the system back key close the
  * topmost of them, and leave the app when there is none.
  */
-export class AppRouter {
+export class AppRouter implements RouteNavigator {
   private toolkit: ToolkitRouter | undefined;
-  private readonly attached = new Map<string, unknown>();
+  /** What each page was last opened with; a route that takes no argument keeps none. */
+  private readonly attached: AttachedArguments = {};
   private readonly observers: NavigationObserver[] = [];
   private homeRedirect: HomeRedirect = () => undefined;
   /** Goes run one after the other: each may first have to wait for the history to rewind. */
@@ -88,7 +90,7 @@ export class AppRouter {
   }
 
   /** Runs the home route's redirect, as every resolution of the home route does. */
-  resolveHomeRedirect(): RouteName | undefined {
+  resolveHomeRedirect(): RouteWithoutArgument | undefined {
     return this.homeRedirect();
   }
 
@@ -96,7 +98,7 @@ export class AppRouter {
    * Makes the named route's location current. A tab, while the shell shows with no page over
    * it, is a switch of tabs; anything else replaces every page by those of the new location.
    */
-  go(name: RouteName): void {
+  go(name: RouteWithoutArgument): void {
     this.goes = this.goes.then(() => this.goNow(name));
   }
 
@@ -105,17 +107,19 @@ export class AppRouter {
    * opened again: a quick second tap on the tile that opened it lands on the tile while the
    * page is still loading or sliding in. Says whether the page was opened.
    */
-  push(name: RouteName, argument?: unknown, options: { animated?: boolean } = {}): boolean {
+  push<R extends RouteName>(name: R, ...argument: RouteArgumentList<R>): boolean {
     const router = this.router();
-    if (routeNamed(name).address === window.location.pathname) return false;
-    const route = this.attachArgument(name, argument);
-    router.push(route.address, options.animated === false ? 'none' : 'forward', 'push');
+    const route = routeNamed(name);
+    if (route.address === window.location.pathname) return false;
+    this.attached[name] = argument;
+    router.push(route.address, 'forward', 'push');
     return true;
   }
 
-  pushReplacing(name: RouteName, argument?: unknown): void {
-    const route = this.attachArgument(name, argument);
-    this.router().push(route.address, 'forward', 'replace');
+  pushReplacing<R extends RouteName>(name: R, ...argument: RouteArgumentList<R>): void {
+    const router = this.router();
+    this.attached[name] = argument;
+    router.push(routeNamed(name).address, 'forward', 'replace');
   }
 
   /** Closes the topmost page (or overlay), if there is one to close. */
@@ -154,9 +158,9 @@ export class AppRouter {
     };
   }
 
-  /** The argument attached when the page at `location` was last opened. */
-  argumentAt(location: string): unknown {
-    return this.attached.get(location);
+  /** The argument the route's page was last opened with. */
+  argumentOf<R extends RouteName>(name: R): RouteArgument<R> | undefined {
+    return this.attached[name]?.[0];
   }
 
   /**
@@ -192,14 +196,7 @@ export class AppRouter {
 
   private describe(address: string): NavigatedRoute {
     const route = routeAtAddress(address);
-    return { name: route?.name, arguments: route ? this.attached.get(route.location) : undefined };
-  }
-
-  private attachArgument(name: RouteName, argument: unknown): RouteEntry {
-    const route = routeNamed(name);
-    if (argument === undefined) this.attached.delete(route.location);
-    else this.attached.set(route.location, argument);
-    return route;
+    return { name: route?.name, arguments: route ? this.argumentOf(route.name) : undefined };
   }
 
   private router(): ToolkitRouter {

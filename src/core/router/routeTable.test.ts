@@ -28,14 +28,14 @@ describe('route table', () => {
   });
 
   it.each([
-    ['quiz-preparation', '/quiz-types/quiz-preparation', true],
-    ['quiz-ticket-detail', '/quiz-types/quiz-ticket-detail', true],
-    ['knowledge-malfunctions', '/knowledge/knowledge-malfunctions', false],
-    ['settings-useful-contacts', '/settings/settings-useful-contacts', false],
-    ['onboarding', '/onboarding', false],
-    ['articles', '/articles', false],
-  ] as const)('%s is at %s', (name, location, needsArgument) => {
-    expect(routeNamed(name)).toMatchObject({ location, shownOn: 'root', needsArgument });
+    ['quiz-preparation', '/quiz-types/quiz-preparation'],
+    ['quiz-ticket-detail', '/quiz-types/quiz-ticket-detail'],
+    ['knowledge-malfunctions', '/knowledge/knowledge-malfunctions'],
+    ['settings-useful-contacts', '/settings/settings-useful-contacts'],
+    ['onboarding', '/onboarding'],
+    ['articles', '/articles'],
+  ] as const)('%s is at %s', (name, location) => {
+    expect(routeNamed(name)).toMatchObject({ location, shownOn: 'root' });
     expect(routeAt(location)?.name).toBe(name);
   });
 

@@ -3,65 +3,25 @@ import { joinLocation } from './joinLocation';
 /** Where a route's page lives: inside one tab's stack, or over the whole window. */
 export type ShownOn = { readonly tab: number } | 'root';
 
-export type RouteName =
-  | 'home'
-  | 'quiz-types'
-  | 'quiz-preparation'
-  | 'quiz-result'
-  | 'quiz'
-  | 'quiz-tickets'
-  | 'quiz-ticket-detail'
-  | 'knowledge'
-  | 'knowledge-markings'
-  | 'knowledge-signs'
-  | 'knowledge-facts'
-  | 'knowledge-lifehacks'
-  | 'knowledge-fines'
-  | 'knowledge-aids'
-  | 'knowledge-malfunctions'
-  | 'settings'
-  | 'settings-package-info'
-  | 'settings-theme'
-  | 'settings-language'
-  | 'settings-faqs'
-  | 'settings-official-source'
-  | 'settings-useful-contacts'
-  | 'onboarding'
-  | 'articles';
-
-export interface RouteEntry {
-  readonly name: RouteName;
-  readonly location: string;
-  /**
-   * Where the page is mounted in the web view's history: the location itself, except for the
-   * four tab roots, which live under one container path so that the shell stays mounted below
-   * the full-screen pages.
-   */
-  readonly address: string;
-  readonly shownOn: ShownOn;
-  /** True when the page cannot be shown without its attached argument. */
-  readonly needsArgument: boolean;
-}
-
+/** A row of the route table: a route's own path, nested under its parent's. */
 interface RouteDefinition {
-  readonly name: RouteName;
+  readonly name: string;
   readonly ownPath: string;
-  readonly needsArgument?: boolean;
   readonly children?: readonly RouteDefinition[];
 }
 
 /** The four tab branches, in tab order, with the full-screen routes nested under them. */
-const TAB_BRANCHES: readonly RouteDefinition[] = [
+const TAB_BRANCHES = [
   { name: 'home', ownPath: '/home' },
   {
     name: 'quiz-types',
     ownPath: '/quiz-types',
     children: [
-      { name: 'quiz-preparation', ownPath: '/quiz-preparation', needsArgument: true },
-      { name: 'quiz-result', ownPath: '/quiz-result', needsArgument: true },
-      { name: 'quiz', ownPath: '/quiz', needsArgument: true },
+      { name: 'quiz-preparation', ownPath: '/quiz-preparation' },
+      { name: 'quiz-result', ownPath: '/quiz-result' },
+      { name: 'quiz', ownPath: '/quiz' },
       { name: 'quiz-tickets', ownPath: '/quiz-tickets' },
-      { name: 'quiz-ticket-detail', ownPath: '/quiz-ticket-detail', needsArgument: true },
+      { name: 'quiz-ticket-detail', ownPath: '/quiz-ticket-detail' },
     ],
   },
   {
@@ -89,41 +49,69 @@ const TAB_BRANCHES: readonly RouteDefinition[] = [
       { name: 'settings-useful-contacts', ownPath: '/settings-useful-contacts' },
     ],
   },
-];
+] as const satisfies readonly RouteDefinition[];
 
 /** Children of the unnamed route "/", whose own page is the unknown-page screen. */
-const ROOT_CHILDREN: readonly RouteDefinition[] = [
+const ROOT_CHILDREN = [
   { name: 'onboarding', ownPath: '/onboarding' },
   { name: 'articles', ownPath: '/articles' },
-];
+] as const satisfies readonly RouteDefinition[];
+
+type TabBranch = (typeof TAB_BRANCHES)[number];
+type ChildOf<B> = B extends { readonly children: readonly (infer C)[] } ? C : never;
+
+/** The route of a tab's root page. */
+export type TabRouteName = TabBranch['name'];
+/** A route whose page covers the whole window, bottom bar included. */
+export type FullScreenRouteName = (ChildOf<TabBranch> | (typeof ROOT_CHILDREN)[number])['name'];
+export type RouteName = TabRouteName | FullScreenRouteName;
+
+interface RouteEntryBase {
+  readonly location: string;
+  /**
+   * Where the page is mounted in the web view's history: the location itself, except for the
+   * four tab roots, which live under one container path so that the shell stays mounted below
+   * the full-screen pages.
+   */
+  readonly address: string;
+}
+
+export interface TabRouteEntry extends RouteEntryBase {
+  readonly name: TabRouteName;
+  readonly shownOn: { readonly tab: number };
+}
+
+export interface FullScreenRouteEntry extends RouteEntryBase {
+  readonly name: FullScreenRouteName;
+  readonly shownOn: 'root';
+}
+
+export type RouteEntry = TabRouteEntry | FullScreenRouteEntry;
 
 export const START_LOCATION = '/home';
 export const UNKNOWN_LOCATION = '/';
 export const TABS_CONTAINER = '/tabs';
 
 /** A page over the whole window, nested under `parent`; it is mounted at its own location. */
-function fullScreenEntry(parent: string, route: RouteDefinition): RouteEntry {
+function fullScreenEntry(
+  parent: string,
+  route: { readonly name: FullScreenRouteName; readonly ownPath: string },
+): FullScreenRouteEntry {
   const location = joinLocation(parent, route.ownPath);
-  return {
-    name: route.name,
-    location,
-    address: location,
-    shownOn: 'root',
-    needsArgument: route.needsArgument ?? false,
-  };
+  return { name: route.name, location, address: location, shownOn: 'root' };
 }
 
 function entries(): RouteEntry[] {
-  const tabs = TAB_BRANCHES.flatMap((branch, tab) => {
+  const tabs = TAB_BRANCHES.flatMap((branch, tab): RouteEntry[] => {
     const location = joinLocation('/', branch.ownPath);
-    const root: RouteEntry = {
+    const root: TabRouteEntry = {
       name: branch.name,
       location,
       address: joinLocation(TABS_CONTAINER, location),
       shownOn: { tab },
-      needsArgument: false,
     };
-    return [root, ...(branch.children ?? []).map((child) => fullScreenEntry(location, child))];
+    const children = 'children' in branch ? branch.children : [];
+    return [root, ...children.map((child) => fullScreenEntry(location, child))];
   });
   return [...tabs, ...ROOT_CHILDREN.map((child) => fullScreenEntry(UNKNOWN_LOCATION, child))];
 }
@@ -153,7 +141,14 @@ export function addressOf(location: string): string {
   return routeAt(location)?.address ?? location;
 }
 
-export const TAB_ROUTES: readonly RouteEntry[] = ROUTES.filter((route) => route.shownOn !== 'root');
+/** The tab roots, in tab order. */
+export const TAB_ROUTES: readonly TabRouteEntry[] = ROUTES.filter(
+  (route): route is TabRouteEntry => route.shownOn !== 'root',
+);
+
+export const FULL_SCREEN_ROUTES: readonly FullScreenRouteEntry[] = ROUTES.filter(
+  (route): route is FullScreenRouteEntry => route.shownOn === 'root',
+);
 
 export function tabIndexOf(location: string): number | undefined {
   const route = routeAt(location);

@@ -2,7 +2,8 @@ import { useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@i
 import { useState } from 'react';
 
 import { appRouter } from './AppRouter';
-import { type RouteName, routeNamed } from './routeTable';
+import type { RouteArgument } from './routeArguments';
+import type { RouteName } from './routeTable';
 
 let visits = 0;
 
@@ -23,16 +24,18 @@ export interface RouteVisit<T> {
  * draw) reads its visit here: the argument is read again on every entry, `leaving` turns true
  * as the page starts to go, and the visit ends (undefined) once the page is gone.
  */
-export function useRouteVisit<T>(name: RouteName): RouteVisit<T> | undefined {
-  const read = (): RouteVisit<T> => {
+export function useRouteVisit<R extends RouteName>(
+  name: R,
+): RouteVisit<RouteArgument<R>> | undefined {
+  const read = (): RouteVisit<RouteArgument<R>> => {
     visits += 1;
     return {
       id: visits,
-      argument: appRouter.argumentAt(routeNamed(name).location) as T | undefined,
+      argument: appRouter.argumentOf(name),
       leaving: false,
     };
   };
-  const [visit, setVisit] = useState<RouteVisit<T> | undefined>(read);
+  const [visit, setVisit] = useState<RouteVisit<RouteArgument<R>> | undefined>(read);
   // The callbacks are registered again whenever the visit changes, so they never see a stale one.
   useIonViewWillEnter(() => {
     if (!visit) setVisit(read());

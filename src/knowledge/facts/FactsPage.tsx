@@ -52,6 +52,6 @@ function Facts() {
 
 /** Route "knowledge-facts": one built-in fact at a time, another one on request; a new one every visit. */
 export function FactsPage() {
-  const visit = useRouteVisit<undefined>('knowledge-facts');
+  const visit = useRouteVisit('knowledge-facts');
   return <IonPage data-testid="facts-page">{visit && <Facts key={visit.id} />}</IonPage>;
 }

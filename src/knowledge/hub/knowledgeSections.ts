@@ -1,11 +1,11 @@
-import type { RouteName } from '../../core/router/routeTable';
+import type { RouteWithoutArgument } from '../../core/router/routeArguments';
 import type { KnowledgeTexts } from '../knowledgeTexts';
 
 type TextKey = keyof KnowledgeTexts;
 
 export interface KnowledgeSection {
   readonly id: 'markings' | 'signs' | 'facts' | 'lifehacks' | 'aids' | 'malfunctions' | 'fines';
-  readonly route: RouteName;
+  readonly route: RouteWithoutArgument;
   readonly label: TextKey;
   readonly description: TextKey;
   readonly picture: string;

@@ -281,7 +281,7 @@ function QuizVisit({ args, leaving }: { readonly args: QuizArgs; readonly leavin
 /** Route "quiz": one page per question, answered in any order, ended by Finish or the countdown. */
 export function QuizPage() {
   return (
-    <ArgumentPage<QuizArgs> route="quiz" testId="quiz-page">
+    <ArgumentPage route="quiz" testId="quiz-page">
       {(args, visit) => <QuizVisit key={visit.id} args={args} leaving={visit.leaving} />}
     </ArgumentPage>
   );

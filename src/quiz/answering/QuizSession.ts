@@ -1,7 +1,7 @@
+import type { RouteNavigator } from '../../core/router/routeArguments';
 import type { AnswerOption } from '../bank/Question';
 import type { QuizArgs } from '../preparation/QuizArgs';
 import type { QuizAnalytics } from '../QuizAnalytics';
-import type { QuizNavigator } from '../QuizNavigator';
 import { finishQuiz } from '../results/finishQuiz';
 import type { QuizResult } from '../results/QuizResult';
 import type { ResultCalculator } from '../results/ResultCalculator';
@@ -14,7 +14,7 @@ export interface QuizSessionPorts {
   readonly bloc: QuizBloc;
   readonly calculator: ResultCalculator;
   readonly analytics: QuizAnalytics;
-  readonly navigator: QuizNavigator;
+  readonly navigator: RouteNavigator;
 }
 
 /**

@@ -80,7 +80,7 @@ function Preparation({ config, leaving }: PreparationProps) {
 /** Route "quiz-preparation": a fact for at least two seconds while the questions are drawn. */
 export function PreparationPage() {
   return (
-    <ArgumentPage<QuizConfig> route="quiz-preparation" testId="preparation-page">
+    <ArgumentPage route="quiz-preparation" testId="preparation-page">
       {(config, visit) => <Preparation key={visit.id} config={config} leaving={visit.leaving} />}
     </ArgumentPage>
   );

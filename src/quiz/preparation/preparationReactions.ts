@@ -1,5 +1,5 @@
 import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
-import type { QuizNavigator } from '../QuizNavigator';
+import type { RouteNavigator } from '../../core/router/routeArguments';
 import type { QuizConfig } from '../types/QuizConfig';
 
 import type { QuizArgs } from './QuizArgs';
@@ -12,7 +12,7 @@ export interface MessageBars {
 }
 
 export interface PreparationReactionPorts {
-  readonly navigator: QuizNavigator;
+  readonly navigator: RouteNavigator;
   readonly messages: MessageBars;
   readonly texts: Pick<TovoLocalizations, 'quizListEmpty' | 'errorOops'>;
 }

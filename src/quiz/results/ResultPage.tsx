@@ -202,7 +202,7 @@ function Result({ result }: { readonly result: QuizResult }) {
 /** Route "quiz-result". */
 export function ResultPage() {
   return (
-    <ArgumentPage<QuizResult> route="quiz-result" testId="result-page">
+    <ArgumentPage route="quiz-result" testId="result-page">
       {(result, visit) => <Result key={visit.id} result={result} />}
     </ArgumentPage>
   );

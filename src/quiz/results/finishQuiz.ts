@@ -1,7 +1,7 @@
+import type { RouteNavigator } from '../../core/router/routeArguments';
 import type { QuizState } from '../answering/QuizBloc';
 import type { Question } from '../bank/Question';
 import { fireAndForget, type QuizAnalytics } from '../QuizAnalytics';
-import type { QuizNavigator } from '../QuizNavigator';
 import type { QuizConfig } from '../types/QuizConfig';
 
 import type { QuizResult } from './QuizResult';
@@ -10,7 +10,7 @@ import { type ResultCalculator, scorePercentage } from './ResultCalculator';
 export interface FinishPorts {
   readonly calculator: ResultCalculator;
   readonly analytics: QuizAnalytics;
-  readonly navigator: QuizNavigator;
+  readonly navigator: RouteNavigator;
 }
 
 /**

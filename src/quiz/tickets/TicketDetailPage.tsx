@@ -88,7 +88,7 @@ function TicketDetailScreen({ number }: { readonly number: number }) {
 export function TicketDetailPage() {
   // The router shows a popped page again when the route is reopened: each visit brings its own
   // ticket number, and a new number loads that ticket.
-  const visit = useRouteVisit<number>('quiz-ticket-detail');
+  const visit = useRouteVisit('quiz-ticket-detail');
   // Between visits (the page hidden) it keeps showing the last ticket.
   const [number, setNumber] = useState(visit?.argument);
   if (visit && visit.argument !== number) setNumber(visit.argument);

@@ -12,8 +12,8 @@ import {
 } from '../../core/ionic/pageControls';
 import { IonModal } from '../../core/ionic/pageOverlays';
 import { useL10n } from '../../core/l10n/useL10n';
+import type { RouteNavigator } from '../../core/router/routeArguments';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
-import type { QuizNavigator } from '../QuizNavigator';
 
 import {
   customQuizConfig,
@@ -79,7 +79,7 @@ function SliderRow({ label, testId, rowTestId, scale, value, bubble, onInput }: 
  * The custom quiz's settings in a modal bottom sheet, opened through the sheet requests. Every
  * opening starts from the defaults; Start closes the sheet and opens the preparation.
  */
-export function CustomQuizSheetHost({ navigator }: { readonly navigator: QuizNavigator }) {
+export function CustomQuizSheetHost({ navigator }: { readonly navigator: RouteNavigator }) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState(initialCustomQuizForm);

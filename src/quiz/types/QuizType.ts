@@ -1,4 +1,4 @@
-import type { QuizNavigator } from '../QuizNavigator';
+import type { RouteNavigator } from '../../core/router/routeArguments';
 import type { QuizTexts } from '../quizTexts';
 
 import type { QuizConfig } from './QuizConfig';
@@ -8,7 +8,7 @@ export type QuizTypeId =
 
 /** What a tapped card hands to its quiz type's open action. */
 export interface QuizOpenContext {
-  readonly navigator: QuizNavigator;
+  readonly navigator: RouteNavigator;
   /** False once the tapped card has left the screen. */
   isMounted(): boolean;
   /** Shows the custom quiz sheet as a modal bottom sheet over the current screen. */

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { appRouter } from '../../core/router/AppRouter';
+import type { RouteNavigator } from '../../core/router/routeArguments';
 import { routeAtAddress } from '../../core/router/routeTable';
-import type { QuizNavigator } from '../QuizNavigator';
 
 import { customQuizSheetRequests } from './customQuizSheetRequests';
 import type { QuizOpenContext } from './QuizType';
@@ -27,13 +27,13 @@ export function useQuizOpenContext(): QuizOpenContext {
   }, []);
   return useMemo(() => {
     let sentTo: string | undefined;
-    const navigator: QuizNavigator = {
+    const navigator: RouteNavigator = {
       go: (name) => {
         appRouter.go(name);
         sentTo = name;
       },
-      push: (name, ...argument) => appRouter.push(name, argument[0]),
-      pushReplacing: (name, ...argument) => appRouter.pushReplacing(name, argument[0]),
+      push: (name, ...argument) => appRouter.push(name, ...argument),
+      pushReplacing: (name, ...argument) => appRouter.pushReplacing(name, ...argument),
       pop: () => appRouter.pop(),
     };
     return {

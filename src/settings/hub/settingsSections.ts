@@ -12,7 +12,7 @@ import {
   starSharp,
 } from 'ionicons/icons';
 
-import type { RouteName } from '../../core/router/routeTable';
+import type { RouteWithoutArgument } from '../../core/router/routeArguments';
 import { HINT_GLYPH } from '../../core/theme/hintGlyph';
 import type { OutboundAddresses } from '../../services/buildSettings';
 import type { SettingsTexts } from '../settingsTexts';
@@ -39,7 +39,7 @@ export type SettingsRowId =
 
 /** What a row does when tapped. */
 export type SettingsAction =
-  | { readonly kind: 'push'; readonly route: RouteName }
+  | { readonly kind: 'push'; readonly route: RouteWithoutArgument }
   | { readonly kind: 'shareApp' }
   | { readonly kind: 'composeEmail' }
   | { readonly kind: 'openStorePage' }
@@ -225,7 +225,7 @@ export function tileColours(
 
 /** Where the rows' actions go; the hub hands in the real services. */
 export interface SettingsActionPorts {
-  readonly push: (route: RouteName) => void;
+  readonly push: (route: RouteWithoutArgument) => void;
   readonly shareApp: () => void;
   readonly composeEmail: () => void;
   readonly openStorePage: () => void;
