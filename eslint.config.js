@@ -1,5 +1,4 @@
 import { readdirSync } from 'node:fs';
-
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
