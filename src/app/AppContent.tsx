@@ -11,9 +11,8 @@ import { appRouter, RouteLogObserver } from '../core/router/AppRouter';
 import { AppRouterView } from '../core/router/AppRouterView';
 import { navigationHistory } from '../core/router/NavigationHistory';
 import { onboardingRedirect } from '../core/router/onboardingRedirect';
-import type { RouteName } from '../core/router/routeTable';
+import type { RoutePages } from '../core/router/routePages';
 import { planStart } from '../core/router/startLocation';
-import { HomeShell } from '../core/shell/HomeShell';
 import { KnowledgeHomeSection } from '../knowledge/hub/KnowledgeHomeSection';
 import { AssessmentsHomeSection } from '../quiz/types/AssessmentsHomeSection';
 import { analyticsRouteObserver } from '../services/analytics/AnalyticsRouteObserver';
@@ -106,8 +105,7 @@ export function AppContent() {
     );
   });
 
-  const shell = <HomeShell tabPages={tabPages()} />;
-  return <AppRouterView shell={shell} pages={FULL_SCREEN_PAGES} />;
+  return <AppRouterView pages={ROUTE_PAGES} />;
 }
 
 /** The home page's sections, in order: stories row, Assessments, knowledge, articles. */
@@ -122,18 +120,12 @@ function homeSections(): ReactNode[] {
   ];
 }
 
-/** The page of each tab root, by tab index. */
-function tabPages(): ReactNode[] {
-  return [
-    <HomePage key="home" sections={homeSections()} />,
-    <AssessmentsPage key="quiz-types" />,
-    <KnowledgeHubPage key="knowledge" />,
-    <SettingsPage key="settings" />,
-  ];
-}
-
-/** Every full-screen page, by route name; a route without one shows the unknown page. */
-const FULL_SCREEN_PAGES: Partial<Record<RouteName, () => ReactNode>> = {
+/** The page of every route: the four tab roots first, then the full-screen pages. */
+const ROUTE_PAGES: RoutePages = {
+  home: () => <HomePage sections={homeSections()} />,
+  'quiz-types': () => <AssessmentsPage />,
+  knowledge: () => <KnowledgeHubPage />,
+  settings: () => <SettingsPage />,
   onboarding: () => (
     <LazyOnboardingPage onCompleted={() => void analyticsService.logOnboardingCompleted()} />
   ),

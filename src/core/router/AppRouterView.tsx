@@ -3,43 +3,35 @@ import { IonReactRouter } from '@ionic/react-router';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Route } from 'react-router-dom';
 
+import { HomeShell } from '../shell/HomeShell';
 import { PageBoundary } from '../shell/PageBoundary';
 import { UnknownPage } from '../shell/UnknownPage';
 
 import { navigationHistory } from './NavigationHistory';
+import type { RoutePages } from './routePages';
 import { RouterBridge } from './RouterBridge';
-import { type RouteName, ROUTES, TABS_CONTAINER, UNKNOWN_LOCATION } from './routeTable';
+import { FULL_SCREEN_ROUTES, TABS_CONTAINER, UNKNOWN_LOCATION } from './routeTable';
 
-interface AppRouterViewProps {
-  /** The shell with its four tabs. */
-  readonly shell: ReactNode;
-  /** The page of each full-screen route; routes without one show the unknown page. */
-  readonly pages: Partial<Record<RouteName, () => ReactNode>>;
-}
-
-export function AppRouterView({ shell, pages }: AppRouterViewProps) {
-  const fullScreen = ROUTES.filter((route) => route.shownOn === 'root');
+/** The shell with its four tabs under every full-screen page, each route showing its own page. */
+export function AppRouterView({ pages }: { readonly pages: RoutePages }) {
   return (
     <IonReactRouter window={navigationHistory.routerWindow}>
       <RouterBridge />
       <IonRouterOutlet>
-        {fullScreen.map((route) => {
-          const page = pages[route.name];
-          return (
-            <Route
-              key={route.name}
-              path={route.location}
-              element={
-                <ReleasedOncePopped address={route.address}>
-                  {page ? <PageBoundary fullScreen>{page()}</PageBoundary> : <UnknownPage />}
-                </ReleasedOncePopped>
-              }
-            />
-          );
-        })}
+        {FULL_SCREEN_ROUTES.map((route) => (
+          <Route
+            key={route.name}
+            path={route.location}
+            element={
+              <ReleasedOncePopped address={route.address}>
+                <PageBoundary fullScreen>{pages[route.name]()}</PageBoundary>
+              </ReleasedOncePopped>
+            }
+          />
+        ))}
         <Route path={UNKNOWN_LOCATION} element={<UnknownPage />} />
         {/* A container route, unlike a catch-all, stays mounted under the full-screen pages. */}
-        <Route path={`${TABS_CONTAINER}/*`} element={shell} />
+        <Route path={`${TABS_CONTAINER}/*`} element={<HomeShell pages={pages} />} />
         <Route path="*" element={<UnknownPage />} />
       </IonRouterOutlet>
     </IonReactRouter>

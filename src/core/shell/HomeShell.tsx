@@ -2,68 +2,71 @@ import './HomeShell.css';
 
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import { Route } from 'react-router-dom';
 
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
 import { ConnectivityBanner } from '../../services/connectivity/ConnectivityBanner';
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
+import type { TovoLocalizations } from '../l10n/TovoLocalizations';
 import { useL10n } from '../l10n/useL10n';
-import { TAB_ROUTES } from '../router/routeTable';
+import type { TabPages } from '../router/routePages';
+import { TAB_ROUTES, type TabRouteName } from '../router/routeTable';
 
 import { PageBoundary } from './PageBoundary';
 import { TabTooltips } from './TabTooltips';
 
-/** The product name labels the first tab in every language. */
-const HOME_TAB_LABEL = 'Tovo';
-
-interface HomeShellProps {
-  /** The page of each tab root, by tab index. */
-  readonly tabPages: readonly ReactNode[];
+interface TabButton {
+  readonly icon: string;
+  /** The tooltip and accessible name; the bar shows icons only. */
+  readonly label: (texts: TovoLocalizations) => string;
 }
+
+/** Each tab's button; the bar lists them in the route table's tab order. */
+const TAB_BUTTONS: { readonly [R in TabRouteName]: TabButton } = {
+  // The product name labels the first tab in every language.
+  home: { icon: homeOutline, label: () => 'Tovo' },
+  'quiz-types': { icon: readerOutline, label: (texts) => texts.tabAssessments },
+  knowledge: { icon: bookOutline, label: (texts) => texts.tabKnowledge },
+  settings: { icon: settingsOutline, label: (texts) => texts.tabSettings },
+};
 
 /**
  * Four tabs, each keeping its own page while another is shown; icons only, labels as tooltips.
  * The bottom area holds, top to bottom, the inline banner, the tab bar and the offline strip.
  */
-export function HomeShell({ tabPages }: HomeShellProps) {
+export function HomeShell({ pages }: { readonly pages: TabPages }) {
   const l10n = useL10n();
   const shell = useRef<HTMLDivElement>(null);
-  const tabs = [
-    { icon: homeOutline, label: HOME_TAB_LABEL },
-    { icon: readerOutline, label: l10n.tabAssessments },
-    { icon: bookOutline, label: l10n.tabKnowledge },
-    { icon: settingsOutline, label: l10n.tabSettings },
-  ];
   return (
     <div className="home-shell" ref={shell}>
       <div className="home-shell__tabs-area">
         <IonTabs>
           <IonRouterOutlet>
-            {TAB_ROUTES.map((route, index) => (
+            {TAB_ROUTES.map((route) => (
               <Route
                 key={route.name}
                 path={route.address}
-                element={<PageBoundary>{tabPages[index]}</PageBoundary>}
+                element={<PageBoundary>{pages[route.name]()}</PageBoundary>}
               />
             ))}
           </IonRouterOutlet>
           <IonTabBar slot="bottom" className="home-shell__tab-bar">
-            {TAB_ROUTES.map((route, index) => {
-              const tab = tabs[index];
-              if (!tab) return null;
+            {TAB_ROUTES.map((route) => {
+              const button = TAB_BUTTONS[route.name];
+              const label = button.label(l10n);
               return (
                 <IonTabButton
                   key={route.name}
                   tab={route.name}
                   href={route.address}
-                  aria-label={tab.label}
+                  aria-label={label}
                   data-testid={`tab-${route.name}`}
                   onClick={() => haptics.selectionClick()}
                 >
-                  <IonIcon icon={tab.icon} aria-hidden="true" />
-                  <IonLabel className="home-shell__tab-label">{tab.label}</IonLabel>
+                  <IonIcon icon={button.icon} aria-hidden="true" />
+                  <IonLabel className="home-shell__tab-label">{label}</IonLabel>
                 </IonTabButton>
               );
             })}
