@@ -9,7 +9,7 @@ import {
   tapLastCircle,
   WRONG,
 } from './quizBank';
-import { ONBOARDED, storePreferences } from './support';
+import { ONBOARDED, settled, storePreferences } from './support';
 
 const question = (page: Page, position: number) => page.getByTestId(`quiz-question-${position}`);
 
@@ -160,6 +160,8 @@ test.describe('a quiz end to end', () => {
       await expect(page.getByTestId('quiz-page')).toBeHidden();
       // Longer than the quiz's five minutes: an expiry now would open a result.
       await page.clock.runFor(6 * 60 * 1000);
+      // A result opened by the expiry would show by the time the page has settled.
+      await settled(page);
       await expect(page.getByTestId('result-page')).toHaveCount(0);
       expect(completed).toEqual([]);
 
@@ -250,6 +252,8 @@ test.describe('a preparation that finds nothing to ask', () => {
     await page.getByTestId('preparation-back').click();
     await expect(page.getByTestId('assessments-page')).toBeVisible();
     await page.clock.runFor(5000);
+    // A quiz drawn by the preparation's timer would show by the time the page has settled.
+    await settled(page);
     await expect(page.getByTestId('quiz-page')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(served.reads()).toBe(0);
