@@ -3,12 +3,9 @@
  * the same text, in one run. Budget: query ≤ 2 × parse. Exits non-zero when over budget.
  */
 import { AssetJsonLoader } from '../src/core/content/json/AssetJsonLoader';
-import {
-  AssetSignsDataSource,
-  SIGN_CATEGORIES_FILE,
-  SIGNS_FILE,
-} from '../src/knowledge/signs/SignsDataSource';
-import { SignsRepository } from '../src/knowledge/signs/SignsRepository';
+import { CATEGORY_LISTS } from '../src/core/content/knowledgeSections';
+import { AssetCategoryListDataSource } from '../src/knowledge/shared/CategoryListDataSource';
+import { CategoryListRepository } from '../src/knowledge/shared/CategoryListRepository';
 
 import { alternatingMedians } from './timing';
 
@@ -37,10 +34,17 @@ const text = signsText();
 const categories = JSON.stringify(
   Array.from({ length: 8 }, (_, i) => ({ id: String(i + 1), name: `Группа ${i + 1}` })),
 );
+const SIGNS_LIST = CATEGORY_LISTS.find((list) => list.id === 'signs');
+if (!SIGNS_LIST) throw new Error('no signs list');
+const SIGNS_FILE = SIGNS_LIST.itemsFile;
+const SIGN_CATEGORIES_FILE = SIGNS_LIST.categoriesFile;
 const loader = new AssetJsonLoader((path) =>
   Promise.resolve(path === SIGNS_FILE ? text : path === SIGN_CATEGORIES_FILE ? categories : '[]'),
 );
-const repository = new SignsRepository(new AssetSignsDataSource(loader));
+const repository = new CategoryListRepository(
+  new AssetCategoryListDataSource(loader, SIGNS_LIST),
+  SIGNS_LIST,
+);
 
 let sink = 0;
 const parse = () => {

@@ -14,29 +14,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { AssetJsonLoader, utf8Text } from '../src/core/content/json/AssetJsonLoader';
-import type { CategoryRecord, PlainContentRecord } from '../src/core/content/records/fileRecords';
+import {
+  CATEGORY_LISTS,
+  type CategoryList,
+  PLAIN_LISTS,
+  type PlainList,
+} from '../src/core/content/knowledgeSections';
+import {
+  type CategoryRecord,
+  decodeCategoryRecord,
+  type PlainContentRecord,
+} from '../src/core/content/records/fileRecords';
 import { isPackagedPicture, isVectorPicture } from '../src/core/content/records/pictureReference';
-import { AIDS_FILE, AssetAidsDataSource } from '../src/knowledge/aids/AidsDataSource';
-import { AssetFinesDataSource, FINES_FILE } from '../src/knowledge/fines/FinesDataSource';
-import {
-  AssetLifehacksDataSource,
-  LIFEHACKS_FILE,
-} from '../src/knowledge/lifehacks/LifehacksDataSource';
-import {
-  AssetMalfunctionsDataSource,
-  MALFUNCTIONS_FILE,
-} from '../src/knowledge/malfunctions/MalfunctionsDataSource';
-import {
-  AssetMarkingsDataSource,
-  MARKING_CATEGORIES_FILE,
-  MARKINGS_FILE,
-} from '../src/knowledge/markings/MarkingsDataSource';
-import type { ContentListDataSource } from '../src/knowledge/shared/ContentListDataSource';
-import {
-  AssetSignsDataSource,
-  SIGN_CATEGORIES_FILE,
-  SIGNS_FILE,
-} from '../src/knowledge/signs/SignsDataSource';
 import { AssetQuestionDataSource, QUESTION_FILE } from '../src/quiz/bank/QuestionDataSource';
 import {
   AssetTicketCardsDataSource,
@@ -297,15 +286,10 @@ async function listFaults(
   return [...duplicateIds(file, records), ...(await thumbnailFaults(file, records, context))];
 }
 
-/** The aids, fines, lifehacks and malfunctions lists, read by their own data sources. */
-function plainListCheck(
-  DataSource: new (
-    loader: AssetJsonLoader,
-    file: string,
-  ) => ContentListDataSource<PlainContentRecord>,
-): FileCheck {
+/** The aids, fines, lifehacks and malfunctions lists, read with their own decoders. */
+function plainListCheck(list: PlainList): FileCheck {
   return async (loader, file, context) =>
-    listFaults(file, await new DataSource(loader, file).loadRecords(), context);
+    listFaults(file, await loader.loadList(file, list.decode), context);
 }
 
 function checkCategories(file: string, records: readonly CategoryRecord[]): string[] {
@@ -317,17 +301,11 @@ function checkCategories(file: string, records: readonly CategoryRecord[]): stri
   return faults;
 }
 
-/** Markings and signs: plain-list rules, and each category id must name an entry of `categoriesFile`. */
-function categorisedListCheck(
-  categoriesFile: string,
-  load: (
-    loader: AssetJsonLoader,
-    file: string,
-  ) => Promise<(PlainContentRecord & { categoryId: string | undefined })[]>,
-  loadCategories: (loader: AssetJsonLoader) => Promise<CategoryRecord[]>,
-): FileCheck {
+/** Markings and signs: plain-list rules, and each category id must name an entry of its categories file. */
+function categorisedListCheck(list: CategoryList): FileCheck {
+  const { categoriesFile } = list;
   return async (loader, file, context) => {
-    const records = await load(loader, file);
+    const records = await loader.loadList(file, (element) => list.decode(element));
     const faults = await listFaults(file, records, context);
     const used = records.some((record) => record.categoryId !== undefined);
     if (!used) return faults;
@@ -336,7 +314,11 @@ function categorisedListCheck(
     }
     let known: Set<string | undefined>;
     try {
-      known = new Set((await loadCategories(loader)).map((category) => category.id));
+      known = new Set(
+        (await loader.loadList(categoriesFile, decodeCategoryRecord)).map(
+          (category) => category.id,
+        ),
+      );
     } catch {
       // The categories file's own check reports why it cannot be read.
       return faults;
@@ -356,30 +338,17 @@ function categorisedListCheck(
 export const fileChecks: Record<string, FileCheck> = {
   [QUESTION_FILE]: checkQuestionFile,
   [TICKET_CARDS_FILE]: checkTicketCards,
-  [AIDS_FILE]: plainListCheck(AssetAidsDataSource),
-  [FINES_FILE]: plainListCheck(AssetFinesDataSource),
-  [LIFEHACKS_FILE]: plainListCheck(AssetLifehacksDataSource),
-  [MALFUNCTIONS_FILE]: plainListCheck(AssetMalfunctionsDataSource),
-  [MARKINGS_FILE]: categorisedListCheck(
-    MARKING_CATEGORIES_FILE,
-    (loader, file) => new AssetMarkingsDataSource(loader, file).loadMarkings(),
-    (loader) => new AssetMarkingsDataSource(loader).loadCategories(),
+  ...Object.fromEntries(PLAIN_LISTS.map((list) => [list.file, plainListCheck(list)])),
+  ...Object.fromEntries(
+    CATEGORY_LISTS.flatMap((list) => [
+      [list.itemsFile, categorisedListCheck(list)],
+      [
+        list.categoriesFile,
+        async (loader: AssetJsonLoader, file: string) =>
+          checkCategories(file, await loader.loadList(file, decodeCategoryRecord)),
+      ],
+    ]),
   ),
-  [MARKING_CATEGORIES_FILE]: async (loader, file) =>
-    checkCategories(
-      file,
-      await new AssetMarkingsDataSource(loader, MARKINGS_FILE, file).loadCategories(),
-    ),
-  [SIGNS_FILE]: categorisedListCheck(
-    SIGN_CATEGORIES_FILE,
-    (loader, file) => new AssetSignsDataSource(loader, file).loadSigns(),
-    (loader) => new AssetSignsDataSource(loader).loadCategories(),
-  ),
-  [SIGN_CATEGORIES_FILE]: async (loader, file) =>
-    checkCategories(
-      file,
-      await new AssetSignsDataSource(loader, SIGNS_FILE, file).loadCategories(),
-    ),
 };
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';

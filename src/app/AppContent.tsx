@@ -2,6 +2,11 @@ import { type ReactNode, useState } from 'react';
 
 import { ArticlesSection } from '../articles/feed/ArticlesSection';
 import { StoriesRow } from '../articles/stories/StoriesRow';
+import {
+  CATEGORY_LISTS,
+  type KnowledgeSection,
+  PLAIN_LISTS,
+} from '../core/content/knowledgeSections';
 import { reportUncaughtError } from '../core/errors/errorHandlers';
 import { HomePage } from '../core/home/HomePage';
 import { lazyComponent } from '../core/lazyComponent';
@@ -65,23 +70,11 @@ const OfficialSourcePage = lazyComponent(() =>
 const ThemePage = lazyComponent(() =>
   import('../settings/theme/ThemePage').then((m) => m.ThemePage),
 );
-const AidsPage = lazyComponent(() =>
-  import('../knowledge/lists/KnowledgeListPages').then((m) => m.AidsPage),
+const PlainListPage = lazyComponent(() =>
+  import('../knowledge/lists/PlainListPage').then((m) => m.PlainListPage),
 );
-const FinesPage = lazyComponent(() =>
-  import('../knowledge/lists/KnowledgeListPages').then((m) => m.FinesPage),
-);
-const LifehacksPage = lazyComponent(() =>
-  import('../knowledge/lists/KnowledgeListPages').then((m) => m.LifehacksPage),
-);
-const MalfunctionsPage = lazyComponent(() =>
-  import('../knowledge/lists/KnowledgeListPages').then((m) => m.MalfunctionsPage),
-);
-const MarkingsPage = lazyComponent(() =>
-  import('../knowledge/lists/KnowledgeListPages').then((m) => m.MarkingsPage),
-);
-const SignsPage = lazyComponent(() =>
-  import('../knowledge/lists/KnowledgeListPages').then((m) => m.SignsPage),
+const CategoryListPage = lazyComponent(() =>
+  import('../knowledge/lists/CategoryListPage').then((m) => m.CategoryListPage),
 );
 
 let routerPrepared = false;
@@ -120,6 +113,16 @@ function homeSections(): ReactNode[] {
   ];
 }
 
+/** One page per row of a knowledge table, under the row's route. */
+function routePages<S extends KnowledgeSection>(
+  sections: readonly S[],
+  page: (section: S) => ReactNode,
+): Record<S['route'], () => ReactNode> {
+  return Object.fromEntries(
+    sections.map((section) => [section.route, () => page(section)]),
+  ) as Record<S['route'], () => ReactNode>;
+}
+
 /** The page of every route: the four tab roots first, then the full-screen pages. */
 const ROUTE_PAGES: RoutePages = {
   home: () => <HomePage sections={homeSections()} />,
@@ -136,12 +139,8 @@ const ROUTE_PAGES: RoutePages = {
   'quiz-tickets': () => <TicketsPage />,
   'quiz-ticket-detail': () => <TicketDetailPage />,
   'knowledge-facts': () => <FactsPage />,
-  'knowledge-markings': () => <MarkingsPage />,
-  'knowledge-signs': () => <SignsPage />,
-  'knowledge-lifehacks': () => <LifehacksPage />,
-  'knowledge-fines': () => <FinesPage />,
-  'knowledge-malfunctions': () => <MalfunctionsPage />,
-  'knowledge-aids': () => <AidsPage />,
+  ...routePages(CATEGORY_LISTS, (list) => <CategoryListPage list={list} />),
+  ...routePages(PLAIN_LISTS, (list) => <PlainListPage list={list} />),
   'settings-theme': () => <ThemePage />,
   'settings-language': () => <LanguagePage />,
   'settings-faqs': () => <HelpCenterPage />,

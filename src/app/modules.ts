@@ -1,29 +1,24 @@
 import { ArticlesModule } from '../articles/feed/ArticlesModule';
 import { StoriesModule } from '../articles/stories/StoriesModule';
+import { CATEGORY_LISTS, PLAIN_LISTS } from '../core/content/knowledgeSections';
 import { CoreModule } from '../core/CoreModule';
 import type { FeatureModule } from '../core/di/FeatureModule';
-import { AidsModule } from '../knowledge/aids/AidsModule';
-import { FinesModule } from '../knowledge/fines/FinesModule';
-import { LifehacksModule } from '../knowledge/lifehacks/LifehacksModule';
-import { MalfunctionsModule } from '../knowledge/malfunctions/MalfunctionsModule';
-import { MarkingsModule } from '../knowledge/markings/MarkingsModule';
 import { analyticsSearchReporter } from '../knowledge/shared/analyticsReporters';
-import { SignsModule } from '../knowledge/signs/SignsModule';
+import { CategoryListModule } from '../knowledge/shared/CategoryListModule';
+import { PlainListModule } from '../knowledge/shared/PlainListModule';
 import { QuizModule } from '../quiz/QuizModule';
 import { TicketCardsModule } from '../quiz/tickets/TicketCardsModule';
 
-/** The feature modules in registration order. */
+/** The feature modules in registration order; the knowledge lists' come from their tables. */
 export function featureModules(): FeatureModule[] {
   return [
     new CoreModule(),
     new QuizModule(),
-    new MarkingsModule({ searchReporter: analyticsSearchReporter() }),
-    new SignsModule({ searchReporter: analyticsSearchReporter() }),
+    ...CATEGORY_LISTS.map(
+      (list) => new CategoryListModule(list, { searchReporter: analyticsSearchReporter() }),
+    ),
     new ArticlesModule(),
-    new LifehacksModule(),
-    new FinesModule(),
-    new MalfunctionsModule(),
-    new AidsModule(),
+    ...PLAIN_LISTS.map((list) => new PlainListModule(list)),
     new StoriesModule(),
     new TicketCardsModule(),
   ];

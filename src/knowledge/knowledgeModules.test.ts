@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { featureModules } from '../app/modules';
+import { CATEGORY_LISTS, KNOWLEDGE_SECTIONS, PLAIN_LISTS } from '../core/content/knowledgeSections';
+import type { FeatureModule } from '../core/di/FeatureModule';
 import { ServiceLocator } from '../core/di/ServiceLocator';
+import { routeNamed } from '../core/router/routeTable';
 
-import { AidsModule } from './aids/AidsModule';
-import { FinesModule } from './fines/FinesModule';
-import { LifehacksModule } from './lifehacks/LifehacksModule';
-import { MalfunctionsModule } from './malfunctions/MalfunctionsModule';
-import { MarkingsModule } from './markings/MarkingsModule';
-import { SignsModule } from './signs/SignsModule';
+import { CategoryListModule } from './shared/CategoryListModule';
+import { PlainListModule } from './shared/PlainListModule';
 
-function registrationOrder(module: { register(locator: ServiceLocator): Promise<void> }): string[] {
+function registrationOrder(module: FeatureModule): string[] {
   const locator = new ServiceLocator();
   const factory = vi.spyOn(locator, 'registerFactory');
   const singleton = vi.spyOn(locator, 'registerSingleton');
@@ -19,78 +18,107 @@ function registrationOrder(module: { register(locator: ServiceLocator): Promise<
   return factory.mock.calls.map(([type]) => type.name);
 }
 
-describe('knowledge modules', () => {
-  it.each([
+/** What each list's module is called and registers, from data source to bloc. */
+const registrations: Record<string, [string, string[]]> = {
+  markings: [
+    'MarkingsModule',
     [
-      'MarkingsModule',
-      new MarkingsModule(),
-      [
-        'MarkingsDataSource',
-        'MarkingsRepository',
-        'QueryMarkingsUseCase',
-        'GetMarkingCategoriesUseCase',
-        'MarkingsBloc',
-      ],
+      'MarkingsDataSource',
+      'MarkingsRepository',
+      'QueryMarkingsUseCase',
+      'GetMarkingsCategoriesUseCase',
+      'MarkingsBloc',
     ],
+  ],
+  signs: [
+    'SignsModule',
     [
-      'SignsModule',
-      new SignsModule(),
-      [
-        'SignsDataSource',
-        'SignsRepository',
-        'QuerySignsUseCase',
-        'GetSignCategoriesUseCase',
-        'SignsBloc',
-      ],
+      'SignsDataSource',
+      'SignsRepository',
+      'QuerySignsUseCase',
+      'GetSignsCategoriesUseCase',
+      'SignsBloc',
     ],
+  ],
+  lifehacks: [
+    'LifehacksModule',
+    ['LifehacksDataSource', 'LifehacksRepository', 'GetAllLifehacksUseCase', 'LifehacksBloc'],
+  ],
+  fines: ['FinesModule', ['FinesDataSource', 'FinesRepository', 'GetAllFinesUseCase', 'FinesBloc']],
+  malfunctions: [
+    'MalfunctionsModule',
     [
-      'LifehacksModule',
-      new LifehacksModule(),
-      ['LifehacksDataSource', 'LifehacksRepository', 'GetAllLifehacksUseCase', 'LifehacksBloc'],
+      'MalfunctionsDataSource',
+      'MalfunctionsRepository',
+      'GetAllMalfunctionsUseCase',
+      'MalfunctionsBloc',
     ],
-    [
-      'FinesModule',
-      new FinesModule(),
-      ['FinesDataSource', 'FinesRepository', 'GetAllFinesUseCase', 'FinesBloc'],
-    ],
-    [
-      'MalfunctionsModule',
-      new MalfunctionsModule(),
-      [
-        'MalfunctionsDataSource',
-        'MalfunctionsRepository',
-        'GetAllMalfunctionsUseCase',
-        'MalfunctionsBloc',
-      ],
-    ],
-    [
-      'AidsModule',
-      new AidsModule(),
-      ['AidsDataSource', 'AidsRepository', 'GetAllAidsUseCase', 'AidsBloc'],
-    ],
-  ] satisfies [string, { register(locator: ServiceLocator): Promise<void> }, string[]][])(
-    '%s registers factories from data source to bloc',
-    (_name, module, names) => {
-      expect(registrationOrder(module)).toEqual(names);
-    },
-  );
+  ],
+  aids: ['AidsModule', ['AidsDataSource', 'AidsRepository', 'GetAllAidsUseCase', 'AidsBloc']],
+};
 
-  it('come after the quiz in the app, in table order, and share no registration', async () => {
+const listModules: [string, CategoryListModule | PlainListModule][] = [
+  ...CATEGORY_LISTS.map(
+    (list) => [list.id, new CategoryListModule(list)] as [string, CategoryListModule],
+  ),
+  ...PLAIN_LISTS.map((list) => [list.id, new PlainListModule(list)] as [string, PlainListModule]),
+];
+
+describe('knowledge modules', () => {
+  it('cover every list of the tables', () => {
+    expect(listModules.map(([id]) => id).sort()).toEqual(Object.keys(registrations).sort());
+  });
+
+  it.each(listModules)('%s registers factories from data source to bloc', (id, module) => {
+    const [name, names] = registrations[id] ?? ['', []];
+    expect(module.name).toBe(name);
+    expect(registrationOrder(module)).toEqual(names);
+  });
+
+  it('come after the quiz in the app, categories before articles, and share no registration', async () => {
     const modules = featureModules();
-    const names = modules.map((module) => module.constructor.name);
-    const knowledge = [
+    const names = modules.map((module) =>
+      module instanceof CategoryListModule || module instanceof PlainListModule
+        ? module.name
+        : module.constructor.name,
+    );
+    expect(names).toEqual([
+      'CoreModule',
+      'QuizModule',
       'MarkingsModule',
       'SignsModule',
+      'ArticlesModule',
       'LifehacksModule',
-      'FinesModule',
-      'MalfunctionsModule',
       'AidsModule',
-    ];
-    expect(names.filter((name) => knowledge.includes(name))).toEqual(knowledge);
-    expect(names.indexOf('MarkingsModule')).toBeGreaterThan(names.indexOf('QuizModule'));
+      'MalfunctionsModule',
+      'FinesModule',
+      'StoriesModule',
+      'TicketCardsModule',
+    ]);
     const locator = new ServiceLocator();
     await expect(
       Promise.all(modules.map((module) => module.register(locator))),
     ).resolves.toBeDefined();
+  });
+});
+
+describe('knowledge sections', () => {
+  it('lie in hub order, each a full-screen page at its own path under the knowledge tab', () => {
+    expect(KNOWLEDGE_SECTIONS.map((section) => section.id)).toEqual([
+      'markings',
+      'signs',
+      'facts',
+      'lifehacks',
+      'aids',
+      'malfunctions',
+      'fines',
+    ]);
+    for (const section of KNOWLEDGE_SECTIONS) {
+      expect(section.route).toBe(`knowledge-${section.id}`);
+      expect(routeNamed(section.route)).toMatchObject({
+        location: `/knowledge/${section.route}`,
+        shownOn: 'root',
+      });
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { KNOWLEDGE_SECTIONS } from '../content/knowledgeSections';
+
 import { joinLocation } from './joinLocation';
 
 /** Where a route's page lives: inside one tab's stack, or over the whole window. */
@@ -27,15 +29,8 @@ const TAB_BRANCHES = [
   {
     name: 'knowledge',
     ownPath: '/knowledge',
-    children: [
-      { name: 'knowledge-markings', ownPath: '/knowledge-markings' },
-      { name: 'knowledge-signs', ownPath: '/knowledge-signs' },
-      { name: 'knowledge-facts', ownPath: '/knowledge-facts' },
-      { name: 'knowledge-lifehacks', ownPath: '/knowledge-lifehacks' },
-      { name: 'knowledge-fines', ownPath: '/knowledge-fines' },
-      { name: 'knowledge-aids', ownPath: '/knowledge-aids' },
-      { name: 'knowledge-malfunctions', ownPath: '/knowledge-malfunctions' },
-    ],
+    // One page per knowledge section, each at its own route name.
+    children: KNOWLEDGE_SECTIONS.map(({ route }) => ({ name: route, ownPath: `/${route}` })),
   },
   {
     name: 'settings',

@@ -1,5 +1,6 @@
 import './knowledgeHub.css';
 
+import { KNOWLEDGE_SECTIONS } from '../../core/content/knowledgeSections';
 import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
 import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 import { SectionHeader } from '../../core/content/widgets/SectionHeader';
@@ -7,7 +8,8 @@ import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
 
-import { HOME_STRIP_SECTIONS } from './knowledgeSections';
+/** The home strip shows the first five; malfunctions and fines are reached through See All. */
+const HOME_STRIP_SECTIONS = KNOWLEDGE_SECTIONS.slice(0, 5);
 
 /** The knowledge strip of the home page. */
 export function KnowledgeHomeSection() {

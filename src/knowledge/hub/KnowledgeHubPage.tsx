@@ -2,14 +2,13 @@ import './knowledgeHub.css';
 
 import { IonCard, IonContent, IonPage } from '@ionic/react';
 
+import { KNOWLEDGE_SECTIONS } from '../../core/content/knowledgeSections';
 import { NetworkPicture } from '../../core/content/widgets/NetworkPicture';
 import { PressFeedback } from '../../core/content/widgets/PressFeedback';
 import { IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
-
-import { KNOWLEDGE_SECTIONS } from './knowledgeSections';
 
 /** The knowledge tab: one tile per section. */
 export function KnowledgeHubPage() {

@@ -2,9 +2,11 @@ import { IonLabel } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { openContentDetail } from '../../core/content/detail/contentDetail';
+import type { CATEGORY_LISTS, CategoryList } from '../../core/content/knowledgeSections';
 import { ItemList, listBodyStatus, type ListRow } from '../../core/content/lists/ItemList';
+import type { MarkingItem } from '../../core/content/records/displayItems';
 import { SkeletonChips } from '../../core/content/widgets/ContentStates';
-import type { Token } from '../../core/di/ServiceLocator';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { IonChip, IonSearchbar } from '../../core/ionic/pageControls';
 import { useSearchbarLabels } from '../../core/ionic/searchbarLabels';
@@ -12,29 +14,42 @@ import { useL10n } from '../../core/l10n/useL10n';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { messageBars } from '../../core/shell/messageBars';
 import { hapticFeedback } from '../../services/haptics/HapticFeedback';
-import { type CategoryListBloc, LoadCategories, SearchChanged } from '../shared/CategoryListBloc';
+import { analyticsContentViewReporter } from '../shared/analyticsReporters';
+import { LoadCategories, SearchChanged } from '../shared/CategoryListBloc';
+import { categoryListTokens } from '../shared/CategoryListModule';
+import { contentView } from '../shared/ContentViewReport';
 
 import { ListPageFrame } from './ListPageFrame';
 
-interface CategoryListPageProps<I> {
-  readonly title: string;
-  readonly blocToken: Token<CategoryListBloc<I>>;
-  readonly testId: string;
-  readonly row: (item: I, index: number) => ListRow;
-  /** The markings list says so in a message bar when it fails; the signs list does not. */
-  readonly reportsFailure: boolean;
+const contentViews = analyticsContentViewReporter();
+
+/** A row opens its item on the detail page and reports the view once the page is opening. */
+function listRow(list: CategoryList, item: MarkingItem, index: number): ListRow {
+  const key = list.rowKey(item, index);
+  const title = list.rowTitle(item);
+  return {
+    key,
+    title,
+    thumbnail: item.thumbnail,
+    onTap: () => {
+      const request = {
+        title,
+        content: item.content,
+        thumbnail: item.thumbnail,
+        fit: 'contain',
+        sharedTag: key,
+      } as const;
+      if (openContentDetail(request)) contentViews.reportContentView(contentView(list, item));
+    },
+  };
 }
 
 /** Markings and signs: category chips and a search field over the list. */
-export function CategoryListPage<I>({
-  title,
-  blocToken,
-  testId,
-  row,
-  reportsFailure,
-}: CategoryListPageProps<I>) {
+export function CategoryListPage({ list }: { readonly list: (typeof CATEGORY_LISTS)[number] }) {
   const l10n = useL10n();
-  const bloc = useBloc(() => serviceLocator.get(blocToken));
+  const title = l10n[list.label];
+  const { testId, reportsFailure } = list;
+  const bloc = useBloc(() => serviceLocator.get(categoryListTokens(list).bloc));
   const state = useBlocState(bloc);
   const search = useRef<HTMLIonSearchbarElement>(null);
   useSearchbarLabels(search, { text: l10n.knowledgeSearch, clear: l10n.knowledgeSearchClear });
@@ -100,7 +115,10 @@ export function CategoryListPage<I>({
 
   return (
     <ListPageFrame title={title} testId={testId} header={header}>
-      <ItemList status={listBodyStatus(state.status)} rows={state.items.map(row)} />
+      <ItemList
+        status={listBodyStatus(state.status)}
+        rows={state.items.map((item, index) => listRow(list, item, index))}
+      />
     </ListPageFrame>
   );
 }

@@ -2,23 +2,21 @@ import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '../../core/bloc/hooks';
 import { openContentDetail } from '../../core/content/detail/contentDetail';
-import { type ContentListBloc, LoadItems } from '../../core/content/lists/ContentListBloc';
+import type { PLAIN_LISTS } from '../../core/content/knowledgeSections';
+import { LoadItems } from '../../core/content/lists/ContentListBloc';
 import { ItemList, listBodyStatus } from '../../core/content/lists/ItemList';
-import type { Token } from '../../core/di/ServiceLocator';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { useL10n } from '../../core/l10n/useL10n';
 import { useLanguage } from '../../core/preferences/preferenceHooks';
+import { plainListTokens } from '../shared/PlainListModule';
 
 import { ListPageFrame } from './ListPageFrame';
 
-interface PlainListPageProps {
-  readonly title: string;
-  readonly blocToken: Token<ContentListBloc>;
-  readonly testId: string;
-}
-
 /** Aids, fines, lifehacks and malfunctions: one load per visit, rows open without analytics. */
-export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) {
-  const bloc = useBloc(() => serviceLocator.get(blocToken));
+export function PlainListPage({ list }: { readonly list: (typeof PLAIN_LISTS)[number] }) {
+  const l10n = useL10n();
+  const { testId } = list;
+  const bloc = useBloc(() => serviceLocator.get(plainListTokens(list).bloc));
   const state = useBlocState(bloc);
   const language = useLanguage();
   useEffect(() => {
@@ -43,7 +41,7 @@ export function PlainListPage({ title, blocToken, testId }: PlainListPageProps) 
     };
   });
   return (
-    <ListPageFrame title={title} testId={testId}>
+    <ListPageFrame title={l10n[list.label]} testId={testId}>
       <ItemList status={listBodyStatus(state.status)} rows={rows} />
     </ListPageFrame>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { CATEGORY_LISTS } from '../../core/content/knowledgeSections';
 import { ALL_CATEGORIES, type Category } from '../../core/content/records/displayItems';
 import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
@@ -10,10 +11,6 @@ import {
   signCategories,
   signs,
 } from '../../../test/fixtures/knowledge';
-import { MARKING_CATEGORIES_FILE, MARKINGS_FILE } from '../markings/MarkingsDataSource';
-import { MarkingsBlocToken, MarkingsModule } from '../markings/MarkingsModule';
-import { SIGN_CATEGORIES_FILE, SIGNS_FILE } from '../signs/SignsDataSource';
-import { SignsBlocToken, SignsModule } from '../signs/SignsModule';
 
 import {
   CategoryListBloc,
@@ -23,11 +20,17 @@ import {
   SearchChanged,
   SelectCategory,
 } from './CategoryListBloc';
+import { CategoryListModule, categoryListTokens } from './CategoryListModule';
 import type { SearchReport } from './SearchReporter';
 
 type Listed = Pick<CategoryListState<{ readonly id: string }>, 'items'>;
 
 const { uncaught, observed } = recordBlocErrors();
+
+const [markingsList, signsList] = CATEGORY_LISTS;
+const lists = { markings: markingsList, signs: signsList };
+const { itemsFile: MARKINGS_FILE, categoriesFile: MARKING_CATEGORIES_FILE } = markingsList;
+const { itemsFile: SIGNS_FILE, categoriesFile: SIGN_CATEGORIES_FILE } = signsList;
 
 const defaultFiles = {
   [MARKINGS_FILE]: markings,
@@ -47,11 +50,9 @@ async function listBloc(
     searchReporter: { reportSearch: (r: SearchReport) => reports.push(r) },
   };
   const locator = new ServiceLocator();
-  await (section === 'markings' ? new MarkingsModule(options) : new SignsModule(options)).register(
-    locator,
-  );
-  const bloc =
-    section === 'markings' ? locator.get(MarkingsBlocToken) : locator.get(SignsBlocToken);
+  const list = lists[section];
+  await new CategoryListModule(list, options).register(locator);
+  const bloc = locator.get(categoryListTokens(list).bloc);
   const states: CategoryListState<unknown>[] = [];
   bloc.subscribe((state: CategoryListState<unknown>) => states.push(state));
   return { bloc, states, reports };

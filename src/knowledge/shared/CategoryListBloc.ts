@@ -4,7 +4,7 @@ import { type CategoryListStatus, loadedStatus } from '../../core/content/lists/
 import { ALL_CATEGORIES, type Category } from '../../core/content/records/displayItems';
 
 import type { GetCategoriesUseCase, QueryItemsUseCase } from './CategoryListUseCases';
-import type { SearchReport, SearchReporter } from './SearchReporter';
+import type { SearchReporter } from './SearchReporter';
 
 /** Sent once by the markings or signs screen when it is first shown. */
 export class LoadCategories {
@@ -59,7 +59,7 @@ export class CategoryListBloc<I> extends Bloc<CategoryListEvent, CategoryListSta
   constructor(
     private readonly queryItems: QueryItemsUseCase<I>,
     private readonly getCategories: GetCategoriesUseCase,
-    private readonly section: SearchReport['category'],
+    private readonly section: string,
     private readonly searchReporter: SearchReporter,
   ) {
     super({ items: [], categories: [], selectedCategory: undefined, status: 'initial' });

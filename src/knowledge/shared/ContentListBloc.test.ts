@@ -1,40 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import { PLAIN_LISTS } from '../../core/content/knowledgeSections';
 import {
   ContentListBloc,
   type ListState,
   LoadItems,
 } from '../../core/content/lists/ContentListBloc';
 import type { ContentItem } from '../../core/content/records/displayItems';
-import { ServiceLocator, type Token } from '../../core/di/ServiceLocator';
+import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { recordBlocErrors } from '../../../test/fixtures/blocErrors';
 import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
-import { AIDS_FILE } from '../aids/AidsDataSource';
-import { AidsBlocToken, AidsModule } from '../aids/AidsModule';
-import { FINES_FILE } from '../fines/FinesDataSource';
-import { FinesBlocToken, FinesModule } from '../fines/FinesModule';
-import { LIFEHACKS_FILE } from '../lifehacks/LifehacksDataSource';
-import { LifehacksBlocToken, LifehacksModule } from '../lifehacks/LifehacksModule';
-import { MALFUNCTIONS_FILE } from '../malfunctions/MalfunctionsDataSource';
-import { MalfunctionsBlocToken, MalfunctionsModule } from '../malfunctions/MalfunctionsModule';
 
-const lists = [
-  ['aids', AIDS_FILE, (loader) => new AidsModule(loader), AidsBlocToken],
-  ['fines', FINES_FILE, (loader) => new FinesModule(loader), FinesBlocToken],
-  ['lifehacks', LIFEHACKS_FILE, (loader) => new LifehacksModule(loader), LifehacksBlocToken],
-  [
-    'malfunctions',
-    MALFUNCTIONS_FILE,
-    (loader) => new MalfunctionsModule(loader),
-    MalfunctionsBlocToken,
-  ],
-] satisfies [
-  string,
-  string,
-  (loader: AssetJsonLoader) => { register(l: ServiceLocator): Promise<void> },
-  Token<ContentListBloc>,
-][];
+import { PlainListModule, plainListTokens } from './PlainListModule';
 
 function watch(bloc: ContentListBloc): ListState[] {
   const states: ListState[] = [];
@@ -44,10 +21,13 @@ function watch(bloc: ContentListBloc): ListState[] {
 
 const { uncaught, observed } = recordBlocErrors();
 
-describe.each(lists)('%s list', (_kind, file, makeModule, blocToken) => {
+describe.each(PLAIN_LISTS)('$id list', (list) => {
+  const { file } = list;
+  const blocToken = plainListTokens(list).bloc;
+
   async function loadedBloc(files: Record<string, unknown>) {
     const locator = new ServiceLocator();
-    await makeModule(loaderOver(files).loader).register(locator);
+    await new PlainListModule(list, loaderOver(files).loader).register(locator);
     const bloc = locator.get(blocToken);
     expect(locator.get(blocToken)).not.toBe(bloc);
     const states = watch(bloc);

@@ -1,46 +1,29 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AssetJsonLoader } from '../../core/content/json/AssetJsonLoader';
-import type { ContentItem } from '../../core/content/records/displayItems';
+import { PLAIN_LISTS, type PlainList } from '../../core/content/knowledgeSections';
 import { loaderOver, makeEntry } from '../../../test/fixtures/knowledge';
-import { AIDS_FILE, AssetAidsDataSource } from '../aids/AidsDataSource';
-import { AidsRepository } from '../aids/AidsRepository';
-import { AssetFinesDataSource, FINES_FILE } from '../fines/FinesDataSource';
-import { FinesRepository } from '../fines/FinesRepository';
-import { AssetLifehacksDataSource, LIFEHACKS_FILE } from '../lifehacks/LifehacksDataSource';
-import { LifehacksRepository } from '../lifehacks/LifehacksRepository';
-import {
-  AssetMalfunctionsDataSource,
-  MALFUNCTIONS_FILE,
-} from '../malfunctions/MalfunctionsDataSource';
-import { MalfunctionsRepository } from '../malfunctions/MalfunctionsRepository';
 
-type Build = (loader: AssetJsonLoader) => { getAll(): Promise<ContentItem[]> };
+import { AssetContentListDataSource } from './ContentListDataSource';
+import { ContentListRepository } from './ContentListRepository';
 
-const kinds = [
-  ['aids', AIDS_FILE, (loader) => new AidsRepository(new AssetAidsDataSource(loader))],
-  ['fines', FINES_FILE, (loader) => new FinesRepository(new AssetFinesDataSource(loader))],
-  [
-    'lifehacks',
-    LIFEHACKS_FILE,
-    (loader) => new LifehacksRepository(new AssetLifehacksDataSource(loader)),
-  ],
-  [
-    'malfunctions',
-    MALFUNCTIONS_FILE,
-    (loader) => new MalfunctionsRepository(new AssetMalfunctionsDataSource(loader)),
-  ],
-] satisfies [string, string, Build][];
+function repositoryOver(list: PlainList, files: Record<string, unknown>) {
+  const { loader, read } = loaderOver(files);
+  const source = new AssetContentListDataSource(loader, list.file, list.decode);
+  return { repository: new ContentListRepository(source), read };
+}
 
-describe.each(kinds)('%s repository', (_kind, file, build) => {
+const fines = PLAIN_LISTS.find((list) => list.id === 'fines') ?? PLAIN_LISTS[0];
+const others = PLAIN_LISTS.filter((list) => list.id !== 'fines');
+
+describe.each(PLAIN_LISTS)('$id repository', (list) => {
+  const { file } = list;
   it('maps every entry in file order, reading the file once for fresh lists', async () => {
     const entries = [
       makeEntry({ id: 'z', title: 'Последний', amount: 1500.5 }),
       makeEntry({ id: 'a', title: null, content: null, thumbnail: 'https://example.org/a.png' }),
       {},
     ];
-    const { loader, read } = loaderOver({ [file]: entries });
-    const repository = build(loader);
+    const { repository, read } = repositoryOver(list, { [file]: entries });
     const first = await repository.getAll();
     expect(first).toStrictEqual([
       { title: 'Последний', content: entries[0]?.content, thumbnail: entries[0]?.thumbnail ?? '' },
@@ -62,34 +45,22 @@ describe.each(kinds)('%s repository', (_kind, file, build) => {
   ] satisfies [string | undefined, unknown[] | string][])(
     'a file holding %s',
     async (text, outcome) => {
-      const { loader } = loaderOver(text === undefined ? {} : { [file]: text });
-      const items = build(loader).getAll();
+      const { repository } = repositoryOver(list, text === undefined ? {} : { [file]: text });
+      const items = repository.getAll();
       if (typeof outcome === 'string') await expect(items).rejects.toThrow(outcome);
       else await expect(items).resolves.toEqual(outcome);
     },
   );
 });
 
-describe('fines repository', () => {
-  it('fails on a text amount, which other lists ignore as an unknown key', async () => {
+describe.each(others)('$id repository beside the fines', (list) => {
+  it('fails on a text amount in fines only, where the others ignore it as an unknown key', async () => {
     const entries = [makeEntry(), makeEntry({ amount: '1500' })];
-    const fines = build(
-      FINES_FILE,
-      entries,
-      (loader) => new FinesRepository(new AssetFinesDataSource(loader)),
+    const fineList = repositoryOver(fines, { [fines.file]: entries }).repository;
+    const other = repositoryOver(list, { [list.file]: entries }).repository;
+    await expect(fineList.getAll()).rejects.toThrow(
+      `${fines.file}: [1].amount: expected a number, got string`,
     );
-    const aids = build(
-      AIDS_FILE,
-      entries,
-      (loader) => new AidsRepository(new AssetAidsDataSource(loader)),
-    );
-    await expect(fines.getAll()).rejects.toThrow(
-      `${FINES_FILE}: [1].amount: expected a number, got string`,
-    );
-    await expect(aids.getAll()).resolves.toHaveLength(2);
+    await expect(other.getAll()).resolves.toHaveLength(2);
   });
-
-  function build(file: string, entries: unknown[], make: Build) {
-    return make(loaderOver({ [file]: entries }).loader);
-  }
 });

@@ -1,24 +1,23 @@
 import type { ContentItem } from '../../core/content/records/displayItems';
+import type { PlainContentRecord } from '../../core/content/records/fileRecords';
+import { toContentItem } from '../../core/content/records/itemMappers';
 
 import type { ContentListDataSource } from './ContentListDataSource';
 
 /** A plain list's items. Keeps nothing between calls: every call reads and decodes the file anew. */
-export class ContentListRepository<R> {
-  constructor(
-    private readonly source: ContentListDataSource<R>,
-    private readonly toItem: (record: R) => ContentItem,
-  ) {}
+export class ContentListRepository {
+  constructor(private readonly source: ContentListDataSource<PlainContentRecord>) {}
 
   /** Every item in file order; fails as the data source does. */
   async getAll(): Promise<ContentItem[]> {
     const records = await this.source.loadRecords();
-    return records.map((record) => this.toItem(record));
+    return records.map((record) => toContentItem(record));
   }
 }
 
-/** The one operation a plain list needs; forwards to the repository unchanged. */
-export class GetAllContentUseCase<R> {
-  constructor(private readonly repository: ContentListRepository<R>) {}
+/** The one operation a plain list's bloc runs; forwards to the repository unchanged. */
+export class GetAllContentUseCase {
+  constructor(private readonly repository: ContentListRepository) {}
 
   execute(): Promise<ContentItem[]> {
     return this.repository.getAll();

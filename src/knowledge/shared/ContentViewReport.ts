@@ -1,9 +1,9 @@
-import type { MarkingItem, SignItem } from '../../core/content/records/displayItems';
-import { signRowTitle } from '../signs/signMappers';
+import type { CategoryList } from '../../core/content/knowledgeSections';
+import type { MarkingItem } from '../../core/content/records/displayItems';
 
 /** The "content_view" analytics values of a marking or sign row that is opened. */
 export interface ContentViewReport {
-  readonly contentType: 'marking' | 'sign';
+  readonly contentType: string;
   readonly contentId: string;
   readonly contentName: string;
 }
@@ -13,11 +13,7 @@ export interface ContentViewReporter {
   reportContentView(report: ContentViewReport): void;
 }
 
-export function markingContentView(item: MarkingItem): ContentViewReport {
-  return { contentType: 'marking', contentId: item.id, contentName: item.title };
-}
-
-/** A sign is reported under the title its row shows, code included. */
-export function signContentView(item: SignItem): ContentViewReport {
-  return { contentType: 'sign', contentId: item.id, contentName: signRowTitle(item) };
+/** An item is reported under the title its row shows: a sign's includes its code. */
+export function contentView(list: CategoryList, item: MarkingItem): ContentViewReport {
+  return { contentType: list.contentType, contentId: item.id, contentName: list.rowTitle(item) };
 }

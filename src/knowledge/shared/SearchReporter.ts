@@ -1,7 +1,7 @@
 /** One finished search of the markings or signs list, for the "search" analytics event. */
 export interface SearchReport {
   readonly searchTerm: string;
-  readonly category: 'markings' | 'signs';
+  readonly category: string;
   readonly resultCount: number;
   /** The selected category's id, or "all" when no category (or the all-categories chip) is selected. */
   readonly categoryId: string;

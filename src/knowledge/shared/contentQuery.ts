@@ -1,8 +1,3 @@
-/** A key of `R` whose value is an optional text, so it can be searched. */
-export type TextField<R> = {
-  [K in keyof R]-?: R[K] extends string | undefined ? K : never;
-}[keyof R];
-
 /**
  * The search and filter of the markings and signs lists, on file records so that the texts the
  * items drop (description, category) still count.
@@ -18,18 +13,22 @@ function folded(text: string): string {
   return text.toLowerCase().replaceAll('ё', 'е');
 }
 
+/** `fields` name text fields of the records; a field a record lacks counts as "". */
 export function queryRecords<R extends { readonly categoryId: string | undefined }>(
   records: readonly R[],
   categoryId: string | undefined,
   text: string | undefined,
-  fields: readonly TextField<R>[],
+  fields: readonly string[],
 ): R[] {
   let kept: readonly R[] = records;
   if (text) {
     const needle = folded(text);
-    kept = kept.filter((record) =>
-      fields.some((field) => folded((record[field] as string | undefined) ?? '').includes(needle)),
-    );
+    kept = kept.filter((record) => {
+      const texts = record as Readonly<Record<string, unknown>>;
+      return fields.some((field) =>
+        folded((texts[field] as string | undefined) ?? '').includes(needle),
+      );
+    });
   }
   if (categoryId !== undefined) kept = kept.filter((record) => record.categoryId === categoryId);
   return kept === records ? [...records] : (kept as R[]);

@@ -26,15 +26,22 @@ export interface FineRecord extends PlainContentRecord {
   readonly amount: number | undefined;
 }
 
-export interface MarkingRecord extends PlainContentRecord {
+/** An entry of a list with category chips: markings and signs. */
+export interface CategorisedRecord extends PlainContentRecord {
   readonly categoryId: string | undefined;
 }
 
-export interface SignRecord extends PlainContentRecord {
+export type MarkingRecord = CategorisedRecord;
+
+export interface SignRecord extends CategorisedRecord {
   /** The sign's official number, such as "1.1". */
   readonly code: string | undefined;
-  readonly categoryId: string | undefined;
 }
+
+/** A key of `R` whose value is an optional text, so it can be searched. */
+export type TextField<R> = {
+  [K in keyof R]-?: R[K] extends string | undefined ? K : never;
+}[keyof R];
 
 /** One entry of a categories file (markings or signs). */
 export interface CategoryRecord {

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
+import { CATEGORY_LISTS } from '../../core/content/knowledgeSections';
 import { loaderOver, markingCategories, markings } from '../../../test/fixtures/knowledge';
 
-import {
-  AssetMarkingsDataSource,
-  MARKING_CATEGORIES_FILE,
-  MARKINGS_FILE,
-} from './MarkingsDataSource';
-import { MarkingsRepository } from './MarkingsRepository';
+import { AssetCategoryListDataSource } from './CategoryListDataSource';
+import { CategoryListRepository } from './CategoryListRepository';
+
+const [list] = CATEGORY_LISTS;
+const { itemsFile: MARKINGS_FILE, categoriesFile: MARKING_CATEGORIES_FILE } = list;
 
 function repositoryOver(files: Record<string, unknown>) {
   const { loader } = loaderOver(files);
-  return new MarkingsRepository(new AssetMarkingsDataSource(loader));
+  return new CategoryListRepository(new AssetCategoryListDataSource(loader, list), list);
 }
 
-describe('MarkingsRepository', () => {
+describe('the markings repository', () => {
   const repository = repositoryOver({
     [MARKINGS_FILE]: markings,
     [MARKING_CATEGORIES_FILE]: markingCategories,

@@ -1,18 +1,23 @@
 import { describe, expect, it } from 'vitest';
 
+import { CATEGORY_LISTS } from '../../core/content/knowledgeSections';
 import { loaderOver, signCategories, signs } from '../../../test/fixtures/knowledge';
 
-import { AssetSignsDataSource, SIGN_CATEGORIES_FILE, SIGNS_FILE } from './SignsDataSource';
-import { SignsRepository } from './SignsRepository';
+import { AssetCategoryListDataSource } from './CategoryListDataSource';
+import { CategoryListRepository } from './CategoryListRepository';
+
+const [, list] = CATEGORY_LISTS;
+const { itemsFile: SIGNS_FILE, categoriesFile: SIGN_CATEGORIES_FILE } = list;
 
 function repositoryOver(files: Record<string, unknown>) {
   const { loader, read } = loaderOver(files);
-  return { repository: new SignsRepository(new AssetSignsDataSource(loader)), read };
+  const source = new AssetCategoryListDataSource(loader, list);
+  return { repository: new CategoryListRepository(source, list), read };
 }
 
 const allIds = signs.map((sign) => sign.id);
 
-describe('SignsRepository.query', () => {
+describe('the signs repository: query', () => {
   const { repository } = repositoryOver({ [SIGNS_FILE]: signs });
 
   it.each([
@@ -47,7 +52,7 @@ describe('SignsRepository.query', () => {
   });
 });
 
-describe('SignsRepository files', () => {
+describe('the signs repository: files', () => {
   it('lists the categories in file order, without an all-categories entry', async () => {
     const { repository } = repositoryOver({
       [SIGN_CATEGORIES_FILE]: [...signCategories, { name: null, x: 1 }],

@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { toArticle } from '../../core/content/records/articleMapper';
+import { toArticle } from './articleMapper';
 import {
   decodeArticleRecord,
   decodeCategoryRecord,
   decodeFineRecord,
   decodeMarkingRecord,
   decodeSignRecord,
-} from '../../core/content/records/fileRecords';
-import { toMarkingItem } from '../markings/markingMappers';
-import { signRowTitle, toSignItem } from '../signs/signMappers';
-
-import { toCategory } from './categoryMapper';
-import { toContentItem } from './contentItemMapper';
-import { markingContentView, signContentView } from './ContentViewReport';
+} from './fileRecords';
+import { signRowTitle, toCategory, toContentItem, toMarkingItem, toSignItem } from './itemMappers';
 
 describe('record to display item', () => {
   it.each([
@@ -88,29 +83,14 @@ describe('record to display item', () => {
   });
 });
 
-describe('sign row title and content views', () => {
-  const sign = (code?: string) =>
-    toSignItem(decodeSignRecord({ id: 's1', title: 'Главная дорога', code }));
-
+describe('sign row title', () => {
   it.each([
     ['2.1', '2.1 · Главная дорога'],
     ['', 'Главная дорога'],
     [undefined, 'Главная дорога'],
   ] satisfies [string | undefined, string][])('code %j lists as %j', (code, title) => {
-    expect(signRowTitle(sign(code))).toBe(title);
-    expect(signContentView(sign(code))).toEqual({
-      contentType: 'sign',
-      contentId: 's1',
-      contentName: title,
-    });
-  });
-
-  it('reports a marking under its own title', () => {
-    const item = toMarkingItem(decodeMarkingRecord({ id: 'm7', title: '1.14.1 Зебра' }));
-    expect(markingContentView(item)).toEqual({
-      contentType: 'marking',
-      contentId: 'm7',
-      contentName: '1.14.1 Зебра',
-    });
+    expect(signRowTitle(toSignItem(decodeSignRecord({ title: 'Главная дорога', code })))).toBe(
+      title,
+    );
   });
 });

@@ -1,0 +1,99 @@
+import { type AssetJsonLoader, assetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import type { CategoryList } from '../../core/content/knowledgeSections';
+import type { MarkingItem } from '../../core/content/records/displayItems';
+import type { FeatureModule } from '../../core/di/FeatureModule';
+import { type ServiceLocator, type Token, token } from '../../core/di/ServiceLocator';
+
+import { CategoryListBloc } from './CategoryListBloc';
+import { AssetCategoryListDataSource, type CategoryListDataSource } from './CategoryListDataSource';
+import {
+  CategoryListRepository,
+  GetListCategoriesUseCase,
+  QueryListItemsUseCase,
+} from './CategoryListRepository';
+import { type SearchReporter, silentSearchReporter } from './SearchReporter';
+
+/** The registry keys of one category list's chain, named after the list. */
+export interface CategoryListTokens {
+  readonly dataSource: Token<CategoryListDataSource>;
+  readonly repository: Token<CategoryListRepository>;
+  readonly query: Token<QueryListItemsUseCase>;
+  readonly categories: Token<GetListCategoriesUseCase>;
+  readonly bloc: Token<CategoryListBloc<MarkingItem>>;
+}
+
+const tokensById = new Map<string, CategoryListTokens>();
+
+/** The same keys for the same list every time: the registry tells keys apart by identity. */
+export function categoryListTokens(list: CategoryList): CategoryListTokens {
+  let tokens = tokensById.get(list.id);
+  if (!tokens) {
+    tokens = {
+      dataSource: token(`${list.name}DataSource`),
+      repository: token(`${list.name}Repository`),
+      query: token(`Query${list.name}UseCase`),
+      categories: token(`Get${list.name}CategoriesUseCase`),
+      bloc: token(`${list.name}Bloc`),
+    };
+    tokensById.set(list.id, tokens);
+  }
+  return tokens;
+}
+
+/** What a category list's module can be given instead of the process-wide defaults. */
+export interface CategoryListModuleOptions {
+  readonly loader?: AssetJsonLoader;
+  /** Receives the list's searches; without one they are dropped. */
+  readonly searchReporter?: SearchReporter;
+}
+
+/**
+ * One category list's chain: data source, repository, the query and categories use cases, bloc.
+ * Every lookup builds a fresh chain, so each visit of the list reads the files again.
+ */
+export class CategoryListModule implements FeatureModule {
+  readonly name: string;
+  private readonly loader: AssetJsonLoader;
+  private readonly searchReporter: SearchReporter;
+
+  constructor(
+    readonly list: CategoryList,
+    {
+      loader = assetJsonLoader,
+      searchReporter = silentSearchReporter,
+    }: CategoryListModuleOptions = {},
+  ) {
+    this.name = `${list.name}Module`;
+    this.loader = loader;
+    this.searchReporter = searchReporter;
+  }
+
+  register(locator: ServiceLocator): Promise<void> {
+    const { list, loader, searchReporter } = this;
+    const tokens = categoryListTokens(list);
+    locator.registerFactory(tokens.dataSource, () => new AssetCategoryListDataSource(loader, list));
+    locator.registerFactory(
+      tokens.repository,
+      () => new CategoryListRepository(locator.get(tokens.dataSource), list),
+    );
+    locator.registerFactory(
+      tokens.query,
+      () => new QueryListItemsUseCase(locator.get(tokens.repository)),
+    );
+    locator.registerFactory(
+      tokens.categories,
+      () => new GetListCategoriesUseCase(locator.get(tokens.repository)),
+    );
+    locator.registerFactory(
+      tokens.bloc,
+      () =>
+        new CategoryListBloc(
+          locator.get(tokens.query),
+          locator.get(tokens.categories),
+          list.searchCategory,
+          searchReporter,
+        ),
+    );
+    return Promise.resolve();
+  }
+}

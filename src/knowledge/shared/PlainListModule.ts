@@ -1,0 +1,68 @@
+import { type AssetJsonLoader, assetJsonLoader } from '../../core/content/json/AssetJsonLoader';
+import type { PlainList } from '../../core/content/knowledgeSections';
+import { ContentListBloc } from '../../core/content/lists/ContentListBloc';
+import type { PlainContentRecord } from '../../core/content/records/fileRecords';
+import type { FeatureModule } from '../../core/di/FeatureModule';
+import { type ServiceLocator, type Token, token } from '../../core/di/ServiceLocator';
+
+import { AssetContentListDataSource, type ContentListDataSource } from './ContentListDataSource';
+import { ContentListRepository, GetAllContentUseCase } from './ContentListRepository';
+
+/** The registry keys of one plain list's chain, named after the list. */
+export interface PlainListTokens {
+  readonly dataSource: Token<ContentListDataSource<PlainContentRecord>>;
+  readonly repository: Token<ContentListRepository>;
+  readonly getAll: Token<GetAllContentUseCase>;
+  readonly bloc: Token<ContentListBloc>;
+}
+
+const tokensById = new Map<string, PlainListTokens>();
+
+/** The same keys for the same list every time: the registry tells keys apart by identity. */
+export function plainListTokens(list: PlainList): PlainListTokens {
+  let tokens = tokensById.get(list.id);
+  if (!tokens) {
+    tokens = {
+      dataSource: token(`${list.name}DataSource`),
+      repository: token(`${list.name}Repository`),
+      getAll: token(`GetAll${list.name}UseCase`),
+      bloc: token(`${list.name}Bloc`),
+    };
+    tokensById.set(list.id, tokens);
+  }
+  return tokens;
+}
+
+/**
+ * One plain list's chain: data source, repository, get-all use case, bloc. Every lookup builds a
+ * fresh chain, so each visit of the list reads the file again.
+ */
+export class PlainListModule implements FeatureModule {
+  readonly name: string;
+
+  constructor(
+    readonly list: PlainList,
+    private readonly loader: AssetJsonLoader = assetJsonLoader,
+  ) {
+    this.name = `${list.name}Module`;
+  }
+
+  register(locator: ServiceLocator): Promise<void> {
+    const { list, loader } = this;
+    const tokens = plainListTokens(list);
+    locator.registerFactory(
+      tokens.dataSource,
+      () => new AssetContentListDataSource(loader, list.file, list.decode),
+    );
+    locator.registerFactory(
+      tokens.repository,
+      () => new ContentListRepository(locator.get(tokens.dataSource)),
+    );
+    locator.registerFactory(
+      tokens.getAll,
+      () => new GetAllContentUseCase(locator.get(tokens.repository)),
+    );
+    locator.registerFactory(tokens.bloc, () => new ContentListBloc(locator.get(tokens.getAll)));
+    return Promise.resolve();
+  }
+}
