@@ -15,6 +15,7 @@ import { BootstrapRunner } from './app/bootstrap/BootstrapRunner';
 import { startupSteps, withInjectedFaults } from './app/bootstrap/startupSteps';
 import { BootstrapGate } from './app/BootstrapGate';
 import { setupIonic } from './app/ionic';
+import { prepareStoredLanguage } from './app/l10n/delegate';
 import { registerServiceWorker } from './app/serviceWorker';
 import { SplashPage } from './app/SplashPage';
 import { BlocConfig } from './core/bloc/Bloc';
@@ -26,14 +27,20 @@ import {
 } from './core/errors/errorHandlers';
 import { ErrorReporter } from './core/errors/ErrorReporter';
 import { prefetchOnboardingIfDue } from './core/onboarding/onboardingPrefetch';
+import { capacitorPreferenceStore } from './core/preferences/preferenceStore';
 import { crashReportingService } from './services/crashReporting/CrashReportingService';
 
 function start(): void {
-  prefetchOnboardingIfDue();
+  // One early read of the stored preferences, beside the start-up steps, starts loading what the
+  // first screen needs: the introduction on a first start, the texts of the stored language.
+  const stored = capacitorPreferenceStore.readAll();
+  prefetchOnboardingIfDue(stored);
+  const texts = prepareStoredLanguage(stored);
   BlocConfig.observer = new AppStateObserver();
   BlocConfig.onUncaughtError = reportUncaughtError;
   setupIonic();
-  const bootstrap = new BootstrapRunner(withInjectedFaults(startupSteps())).run();
+  const steps = new BootstrapRunner(withInjectedFaults(startupSteps())).run();
+  const bootstrap = Promise.all([steps, texts]).then(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   createRoot(container, {

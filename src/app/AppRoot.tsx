@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { ContentDetailHost } from '../core/content/detail/ContentDetailHost';
 import { setContentLanguage } from '../core/content/json/contentLanguage';
-import { L10nContext } from '../core/l10n/useL10n';
+import { reportUncaughtError } from '../core/errors/errorHandlers';
+import type { TovoLocalizations } from '../core/l10n/TovoLocalizations';
+import { L10nContext, PrepareAllTextsContext } from '../core/l10n/useL10n';
 import { dbService } from '../core/preferences/DbService';
 import { LANGUAGE_LOCALES } from '../core/preferences/Language';
 import {
@@ -22,6 +24,7 @@ import { UpdatePrompt } from '../services/updatePrompt/UpdatePrompt';
 
 import { AppContent } from './AppContent';
 import { tovoLocalizationsDelegate } from './l10n/delegate';
+import { TovoLocalizationsRu } from './l10n/ru';
 
 /**
  * The running app, created once start-up has completed. It owns the theme-mode and language
@@ -42,7 +45,7 @@ export function AppRoot() {
 function ThemedApp() {
   const isDark = useAppliedTheme(useThemeMode());
   const locale = LANGUAGE_LOCALES[useLanguage()];
-  const l10n = tovoLocalizationsDelegate.load(locale.languageCode, locale.countryCode);
+  const l10n = useCatalogue(locale.languageCode, locale.countryCode);
   // Set while rendering, before any screen below loads its lists, so they read this language's files.
   setContentLanguage(locale.languageCode);
 
@@ -58,14 +61,38 @@ function ThemedApp() {
   return (
     <DarkThemeContext.Provider value={isDark}>
       <L10nContext.Provider value={l10n}>
-        <IonApp data-testid="app-root">
-          <UpdatePrompt locale={locale}>
-            <AppContent />
-          </UpdatePrompt>
-          <ContentDetailHost />
-          <MessageBarHost />
-        </IonApp>
+        <PrepareAllTextsContext.Provider value={tovoLocalizationsDelegate.prepareAll}>
+          <IonApp data-testid="app-root">
+            <UpdatePrompt locale={locale}>
+              <AppContent />
+            </UpdatePrompt>
+            <ContentDetailHost />
+            <MessageBarHost />
+          </IonApp>
+        </PrepareAllTextsContext.Provider>
       </L10nContext.Provider>
     </DarkThemeContext.Provider>
   );
+}
+
+/**
+ * The catalogue of the UI language. Start-up has loaded the stored language's; a language chosen
+ * later whose catalogue is still loading keeps the texts shown until then, so no screen ever
+ * draws without texts, and switches as soon as it is in.
+ */
+function useCatalogue(languageCode: string, countryCode: string): TovoLocalizations {
+  const ready = tovoLocalizationsDelegate.load(languageCode, countryCode);
+  const [shown, setShown] = useState<TovoLocalizations>(() => ready ?? TovoLocalizationsRu);
+  if (ready && ready !== shown) setShown(ready);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    tovoLocalizationsDelegate.prepare(languageCode).then((catalogue) => {
+      if (live) setShown(catalogue);
+    }, reportUncaughtError);
+    return () => {
+      live = false;
+    };
+  }, [languageCode, ready]);
+  return ready ?? shown;
 }

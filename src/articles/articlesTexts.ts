@@ -32,25 +32,3 @@ export const articlesTextsRu: ArticlesTexts = {
   articlesRefreshing: 'Обновление…',
   articlesRefreshFailed: 'Не удалось обновить',
 };
-
-export const articlesTextsKy: ArticlesTexts = {
-  articlesTitle: 'Макалалар',
-  articlesNoneAvailable: 'Учурда жеткиликтүү макалалар жок.',
-  storiesRowLabel: 'Окуялар',
-  storyViewerLabel: 'Окуя',
-  storyProductName: 'TOVO',
-  articlesPullToRefresh: 'Жаңыртуу үчүн тартыңыз',
-  articlesRefreshing: 'Жаңыртылууда…',
-  articlesRefreshFailed: 'Жаңыртуу ишке ашкан жок',
-};
-
-export const articlesTextsEn: ArticlesTexts = {
-  articlesTitle: 'Articles',
-  articlesNoneAvailable: 'No articles available at the moment.',
-  storiesRowLabel: 'Stories',
-  storyViewerLabel: 'Story',
-  storyProductName: 'TOVO',
-  articlesPullToRefresh: 'Pull to refresh',
-  articlesRefreshing: 'Refreshing…',
-  articlesRefreshFailed: 'Refresh failed',
-};

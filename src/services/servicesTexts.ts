@@ -13,7 +13,7 @@ declare module '../core/l10n/TovoLocalizations' {
   interface TovoLocalizations extends ServicesTexts {}
 }
 
-const OFFLINE_STRIP_TEXT = 'Нет подключения к интернету';
+export const OFFLINE_STRIP_TEXT = 'Нет подключения к интернету';
 
 export const servicesTextsRu: ServicesTexts = {
   offlineStripText: OFFLINE_STRIP_TEXT,
@@ -22,23 +22,4 @@ export const servicesTextsRu: ServicesTexts = {
   updatePromptIgnore: 'Пропустить',
   updatePromptLater: 'Позже',
   updatePromptUpdate: 'Обновить',
-};
-
-export const servicesTextsKy: ServicesTexts = {
-  offlineStripText: OFFLINE_STRIP_TEXT,
-  updatePromptTitle: 'Жаңы версия чыкты',
-  updatePromptMessage:
-    'Tovo тиркемесинин жаңы версиясында оңдоолор жана жаңы суроолор бар. Азыр орнотосузбу?',
-  updatePromptIgnore: 'Өткөрүп жиберүү',
-  updatePromptLater: 'Кийинчерээк',
-  updatePromptUpdate: 'Жаңыртуу',
-};
-
-export const servicesTextsEn: ServicesTexts = {
-  offlineStripText: OFFLINE_STRIP_TEXT,
-  updatePromptTitle: 'A new version is out',
-  updatePromptMessage: 'The new version of Tovo brings fixes and new questions. Install it now?',
-  updatePromptIgnore: 'Ignore',
-  updatePromptLater: 'Later',
-  updatePromptUpdate: 'Update',
 };

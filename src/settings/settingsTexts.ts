@@ -1,4 +1,3 @@
-import { FAQ_ENTRIES_EN, FAQ_ENTRIES_KY, FAQ_ENTRIES_RU, type FaqEntry } from './help/faqEntries';
 import type { UsefulNumberId } from './numbers/usefulNumbers';
 import type { OfficialSourcesTexts } from './sources/officialSourcesDocument';
 
@@ -31,8 +30,6 @@ export interface SettingsTexts {
   readonly settingsThemeLightSubtitle: string;
   readonly settingsThemeDarkSubtitle: string;
   readonly settingsHelpCenterTitle: string;
-  /** Twelve entries, in display order. */
-  readonly settingsHelpCenterEntries: readonly FaqEntry[];
   readonly settingsOfficialSources: OfficialSourcesTexts;
   readonly settingsUsefulNumberServices: Readonly<Record<UsefulNumberId, string>>;
   readonly settingsAboutDeviceName: string;
@@ -72,7 +69,6 @@ export const settingsTextsRu: SettingsTexts = {
   settingsThemeLightSubtitle: 'Светлая тема',
   settingsThemeDarkSubtitle: 'Темная тема',
   settingsHelpCenterTitle: 'Центр помощи',
-  settingsHelpCenterEntries: FAQ_ENTRIES_RU,
   settingsOfficialSources: {
     heading: 'Официальные источники',
     legalDatabase: 'Централизованный банк данных правовой информации Министерства юстиции КР',
@@ -102,116 +98,4 @@ export const settingsTextsRu: SettingsTexts = {
   settingsAboutUnavailable: 'Нет данных',
   settingsSocialTitle: 'Следите за TOVO в социальных сетях',
   settingsCreditLine: 'Сделано командой Tovo в Бишкеке',
-};
-
-export const settingsTextsKy: SettingsTexts = {
-  settingsTitle: 'Параметрлер',
-  settingsSectionGeneral: 'Жалпы',
-  settingsSectionHelpCenter: 'Жардам борбору',
-  settingsSectionSupport: 'Колдоо',
-  settingsSectionInformation: 'Маалымат',
-  settingsRowTheme: 'Тема',
-  settingsRowLanguage: 'Тил',
-  settingsRowFaqs: 'FAQ',
-  settingsRowUsefulContacts: 'Пайдалуу номерлер',
-  settingsRowSayFriends: 'Досторго айтыңыз',
-  settingsRowContactDeveloper: 'Өнүктүрүүчү менен байланышыңыз',
-  settingsRowSuggestIdea: 'Идеяны сунуштаңыз',
-  settingsRowTranslationHelp: 'Котормого жардам берүү',
-  settingsRowRateApplication: 'Баалоо',
-  settingsRowTermsOfUse: 'Колдонуу эрежелери',
-  settingsRowPrivacyPolicy: 'Жеке маалымат саясаты',
-  settingsRowOfficialSource: 'Расмий булак',
-  settingsRowAboutApplication: 'Приложение жөнүндө',
-  settingsThemeSystemSubtitle: 'Системанын темасын колдонуу',
-  settingsThemeLightSubtitle: 'Жарык тема',
-  settingsThemeDarkSubtitle: 'Караңгы тема',
-  settingsHelpCenterTitle: 'Жардам борбору',
-  settingsHelpCenterEntries: FAQ_ENTRIES_KY,
-  settingsOfficialSources: {
-    heading: 'Расмий булактар',
-    legalDatabase:
-      'Кыргыз Республикасынын Юстиция министрлигинин укуктук маалыматтын борборлоштурулган банкы',
-    trafficRulesEdition: 'Кыргыз Республикасынын жол кыймылынын эрежелери (редакция)',
-    interiorMinistry: 'Кыргыз Республикасынын Ички иштер министрлиги',
-    governmentPortal: 'Кыргыз Республикасынын Өкмөтүнүн расмий порталы',
-    disclaimerHeading: 'Эскертүү',
-    disclaimerNotOfficial:
-      'Бул колдонмо расмий эмес жана Кыргыз Республикасынын мамлекеттик органдары менен байланышкан эмес.',
-    disclaimerInformational: 'Маалыматтар таанышуу максатында гана берилет.',
-  },
-  settingsUsefulNumberServices: {
-    trafficPolice: 'ИИМ Жол кыймылынын коопсуздугу',
-    fireDepartment: 'Өрт өчүрүү кызматы',
-    police: 'Милиция',
-    ambulance: 'Тез жардам',
-    gasService: 'Газ кызматы',
-    medicalRescue: 'Медициналык куткаруу кызматы',
-    privateMedicalHelp: 'Жеке мед. жардам',
-    emergencyRescue: 'ӨКМ куткаруу кызматы',
-    ambulanceInformation: 'Тез жардам маалымдама кызматы',
-  },
-  settingsAboutDeviceName: 'Курулманын аты',
-  settingsAboutOsVersion: 'ОС версиясы',
-  settingsAboutVersion: 'Версия',
-  settingsAboutBuildNumber: 'Сборка номери',
-  settingsAboutUnavailable: 'Маалымат жок',
-  settingsSocialTitle: 'TOVO менен коомдук тармактарда байланышыңыз',
-  settingsCreditLine: 'Tovo командасы Бишкекте жасады',
-};
-
-export const settingsTextsEn: SettingsTexts = {
-  settingsTitle: 'Settings',
-  settingsSectionGeneral: 'General',
-  settingsSectionHelpCenter: 'Help Center',
-  settingsSectionSupport: 'Support',
-  settingsSectionInformation: 'Information',
-  settingsRowTheme: 'Theme',
-  settingsRowLanguage: 'Language',
-  settingsRowFaqs: 'FAQs',
-  settingsRowUsefulContacts: 'Useful Numbers',
-  settingsRowSayFriends: 'Tell Friends',
-  settingsRowContactDeveloper: 'Contact Developer',
-  settingsRowSuggestIdea: 'Suggest an idea',
-  settingsRowTranslationHelp: 'Help with Translation',
-  settingsRowRateApplication: 'Rate App',
-  settingsRowTermsOfUse: 'Terms of Use',
-  settingsRowPrivacyPolicy: 'Privacy Policy',
-  settingsRowOfficialSource: 'Official Source',
-  settingsRowAboutApplication: 'About',
-  settingsThemeSystemSubtitle: 'Follow System Theme Settings',
-  settingsThemeLightSubtitle: 'Light Theme',
-  settingsThemeDarkSubtitle: 'Dark Theme',
-  settingsHelpCenterTitle: 'Help Center',
-  settingsHelpCenterEntries: FAQ_ENTRIES_EN,
-  settingsOfficialSources: {
-    heading: 'Official Sources',
-    legalDatabase:
-      'Centralized Database of Legal Information of the Ministry of Justice of the Kyrgyz Republic',
-    trafficRulesEdition: 'Traffic Rules of the Kyrgyz Republic (edition)',
-    interiorMinistry: 'Ministry of Internal Affairs of the Kyrgyz Republic',
-    governmentPortal: 'Official Government Portal of the Kyrgyz Republic',
-    disclaimerHeading: 'Disclaimer',
-    disclaimerNotOfficial:
-      'This application is not official and is not affiliated with any governmental body of the Kyrgyz Republic.',
-    disclaimerInformational: 'The information is provided for informational purposes only.',
-  },
-  settingsUsefulNumberServices: {
-    trafficPolice: 'Traffic Police of the Ministry of Internal Affairs',
-    fireDepartment: 'Fire Department',
-    police: 'Police',
-    ambulance: 'Ambulance',
-    gasService: 'Gas Service',
-    medicalRescue: 'Medical Rescue Service',
-    privateMedicalHelp: 'Private Medical Help',
-    emergencyRescue: 'MES Rescue Service',
-    ambulanceInformation: 'Ambulance Information Service',
-  },
-  settingsAboutDeviceName: 'Device Name',
-  settingsAboutOsVersion: 'OS Version',
-  settingsAboutVersion: 'Version',
-  settingsAboutBuildNumber: 'Build Number',
-  settingsAboutUnavailable: 'Not available',
-  settingsSocialTitle: 'Follow TOVO on social media',
-  settingsCreditLine: 'Made by the Tovo team in Bishkek',
 };

@@ -1,11 +1,11 @@
-import { articlesTextsEn } from '../../articles/articlesTexts';
-import { coreTextsEn } from '../../core/l10n/coreTexts';
+import { articlesTextsEn } from '../../articles/articlesTextsEn';
+import { coreTextsEn } from '../../core/l10n/coreTextsEn';
 import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
-import { knowledgeTextsEn } from '../../knowledge/knowledgeTexts';
-import { quizTextsEn } from '../../quiz/quizTexts';
-import { ticketsTextsEn } from '../../quiz/tickets/ticketsTexts';
-import { servicesTextsEn } from '../../services/servicesTexts';
-import { settingsTextsEn } from '../../settings/settingsTexts';
+import { knowledgeTextsEn } from '../../knowledge/knowledgeTextsEn';
+import { quizTextsEn } from '../../quiz/quizTextsEn';
+import { ticketsTextsEn } from '../../quiz/tickets/ticketsTextsEn';
+import { servicesTextsEn } from '../../services/servicesTextsEn';
+import { settingsTextsEn } from '../../settings/settingsTextsEn';
 
 export const TovoLocalizationsEn: TovoLocalizations = {
   ...coreTextsEn,

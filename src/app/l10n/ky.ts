@@ -1,11 +1,11 @@
-import { articlesTextsKy } from '../../articles/articlesTexts';
-import { coreTextsKy } from '../../core/l10n/coreTexts';
+import { articlesTextsKy } from '../../articles/articlesTextsKy';
+import { coreTextsKy } from '../../core/l10n/coreTextsKy';
 import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
-import { knowledgeTextsKy } from '../../knowledge/knowledgeTexts';
-import { quizTextsKy } from '../../quiz/quizTexts';
-import { ticketsTextsKy } from '../../quiz/tickets/ticketsTexts';
-import { servicesTextsKy } from '../../services/servicesTexts';
-import { settingsTextsKy } from '../../settings/settingsTexts';
+import { knowledgeTextsKy } from '../../knowledge/knowledgeTextsKy';
+import { quizTextsKy } from '../../quiz/quizTextsKy';
+import { ticketsTextsKy } from '../../quiz/tickets/ticketsTextsKy';
+import { servicesTextsKy } from '../../services/servicesTextsKy';
+import { settingsTextsKy } from '../../settings/settingsTextsKy';
 
 export const TovoLocalizationsKy: TovoLocalizations = {
   ...coreTextsKy,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import type { TovoLocalizations } from './TovoLocalizations';
 
@@ -10,4 +10,16 @@ export function useL10n(): TovoLocalizations {
   if (!catalogue)
     throw new Error('useL10n() was called outside the app root: no text catalogue is installed');
   return catalogue;
+}
+
+/** Starts loading the texts of every language; installed by the app root. */
+export const PrepareAllTextsContext = createContext<() => void>(() => {});
+
+/**
+ * For a screen where the language may change: every language's texts start loading when it
+ * opens, so the chosen one is drawn at once.
+ */
+export function usePrepareAllTexts(): void {
+  const prepareAll = useContext(PrepareAllTextsContext);
+  useEffect(() => prepareAll(), [prepareAll]);
 }

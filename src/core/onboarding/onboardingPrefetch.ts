@@ -1,7 +1,6 @@
 import { assetUrl } from '../assetUrl';
 import { lazyComponent } from '../lazyComponent';
 import { USER_APP_ONBOARDED_KEY } from '../preferences/PreferenceNotifier';
-import { capacitorPreferenceStore, type PreferenceStore } from '../preferences/preferenceStore';
 
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 
@@ -16,11 +15,10 @@ export const LazyOnboardingPage = lazyComponent(() =>
  * once the router has drawn the page; with its code in, the page is drawn in the same frame as
  * the app root. Only a hint: the redirect still decides what shows.
  */
-export function prefetchOnboardingIfDue(store: PreferenceStore = capacitorPreferenceStore): void {
-  void store
-    .readAll()
-    .then((stored) => {
-      if (stored.get(USER_APP_ONBOARDED_KEY) === 'true') return;
+export function prefetchOnboardingIfDue(stored: Promise<ReadonlyMap<string, string>>): void {
+  void stored
+    .then((values) => {
+      if (values.get(USER_APP_ONBOARDED_KEY) === 'true') return;
       LazyOnboardingPage.preload().catch(() => {});
       for (const slide of ONBOARDING_SLIDES) new Image().src = assetUrl(slide.illustration);
     })

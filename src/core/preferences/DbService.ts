@@ -11,7 +11,7 @@ type ValueOf<T extends TypeName> = T extends 'string' ? string : boolean;
  * as a boolean and a text as a text. A raw value that is not JSON (written by hand or by an
  * older build) reads as text.
  */
-function decodeStored(raw: string): PreferenceValue {
+export function decodeStored(raw: string): PreferenceValue {
   try {
     const value: unknown = JSON.parse(raw);
     if (typeof value === 'string' || typeof value === 'boolean') return value;

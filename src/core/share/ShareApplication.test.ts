@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { coreTextsEn, coreTextsKy, coreTextsRu } from '../l10n/coreTexts';
+import { coreTextsRu } from '../l10n/coreTexts';
+import { coreTextsEn } from '../l10n/coreTextsEn';
+import { coreTextsKy } from '../l10n/coreTextsKy';
 
 import { appShareMessage } from './appShareMessage';
 import { ShareApplication, type ShareApplicationPorts } from './ShareApplication';

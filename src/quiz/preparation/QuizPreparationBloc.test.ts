@@ -5,7 +5,7 @@ import { diagnosticLog } from '../../core/diagnostics/DiagnosticLog';
 import { drawOver } from '../../../test/fixtures/questionBank';
 import { numberedBank, questionFile } from '../../../test/fixtures/questions';
 import { recordingNavigator } from '../../../test/fixtures/quizNavigator';
-import { quizTextsKy } from '../quizTexts';
+import { quizTextsKy } from '../quizTextsKy';
 import { quizConfig } from '../types/QuizConfig';
 
 import { reactToPreparation } from './preparationReactions';

@@ -21,17 +21,3 @@ export const ticketsTextsRu: TicketsTexts = {
   ticketNumberTitle: 'Билет №',
   ticketStartTest: 'Начать тест',
 };
-
-export const ticketsTextsKy: TicketsTexts = {
-  ticketsTitle: 'Билеттер',
-  ticketTitle: 'Билет',
-  ticketNumberTitle: 'Билет №',
-  ticketStartTest: 'Тестти баштоо',
-};
-
-export const ticketsTextsEn: TicketsTexts = {
-  ticketsTitle: 'Tickets',
-  ticketTitle: 'Ticket',
-  ticketNumberTitle: 'Ticket №',
-  ticketStartTest: 'Start Test',
-};

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { recordingNavigator } from '../../../test/fixtures/quizNavigator';
-import { quizTextsEn, quizTextsKy, quizTextsRu } from '../quizTexts';
+import { quizTextsRu } from '../quizTexts';
+import { quizTextsEn } from '../quizTextsEn';
+import { quizTextsKy } from '../quizTextsKy';
 
 import type { QuizConfig } from './QuizConfig';
 import type { QuizOpenContext, QuizType } from './QuizType';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { SystemServicesStep } from '../../app/bootstrap/SystemServicesStep';
 import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
-import { settingsTextsEn } from '../settingsTexts';
+import { settingsTextsEn } from '../settingsTextsEn';
 
 import { aboutRows } from './aboutRows';
 import { AppInfoService, type PackageInfo } from './AppInfoService';

@@ -3,7 +3,10 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { useL10n } from '../../core/l10n/useL10n';
+import { useLanguage } from '../../core/preferences/preferenceHooks';
 import { SettingsSubpage } from '../shared/SettingsSubpage';
+
+import { FAQ_ENTRIES } from './faqEntries';
 
 const BULLET = '• ';
 
@@ -30,6 +33,7 @@ function FaqAnswer({ text }: { readonly text: string }) {
 /** Twelve questions, all collapsed at first; each opens and closes on its own. */
 export function HelpCenterPage() {
   const l10n = useL10n();
+  const entries = FAQ_ENTRIES[useLanguage()];
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const toggle = (index: number) =>
     setOpen((current) => {
@@ -41,7 +45,7 @@ export function HelpCenterPage() {
   return (
     <SettingsSubpage title={l10n.settingsHelpCenterTitle} testId="help-center-page">
       <div className="settings-card settings-card--help">
-        {l10n.settingsHelpCenterEntries.map((entry, index) => {
+        {entries.map((entry, index) => {
           const expanded = open.has(index);
           const answerId = `faq-answer-${index}`;
           return (

@@ -1,3 +1,5 @@
+import { Language } from '../../core/preferences/Language';
+
 /**
  * One question of the help centre. An answer is plain lines: a bullet list follows its
  * introductory line after one empty line, a closing paragraph follows the bullets after one
@@ -345,3 +347,13 @@ export const FAQ_ENTRIES_EN: readonly FaqEntry[] = [
     ),
   },
 ];
+
+/**
+ * Twelve entries per language, in display order. They live with the help centre's own code,
+ * not in the text catalogue, so only opening the help centre loads them.
+ */
+export const FAQ_ENTRIES: Readonly<Record<Language, readonly FaqEntry[]>> = {
+  [Language.russian]: FAQ_ENTRIES_RU,
+  [Language.kyrgyz]: FAQ_ENTRIES_KY,
+  [Language.english]: FAQ_ENTRIES_EN,
+};

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { settingsTextsEn, settingsTextsKy, settingsTextsRu } from '../settingsTexts';
+import { settingsTextsRu } from '../settingsTexts';
+import { settingsTextsEn } from '../settingsTextsEn';
+import { settingsTextsKy } from '../settingsTextsKy';
 
 import {
   performSettingsAction,

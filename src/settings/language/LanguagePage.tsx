@@ -1,4 +1,4 @@
-import { useL10n } from '../../core/l10n/useL10n';
+import { useL10n, usePrepareAllTexts } from '../../core/l10n/useL10n';
 import { type Language, LANGUAGE_NAMES, LANGUAGES } from '../../core/preferences/Language';
 import { useLanguage, useSetLanguage } from '../../core/preferences/preferenceHooks';
 import { ChoiceList } from '../shared/ChoiceList';
@@ -10,6 +10,7 @@ export function LanguagePage() {
   const l10n = useL10n();
   const current = useLanguage();
   const setLanguage = useSetLanguage();
+  usePrepareAllTexts();
   const options = LANGUAGES.map((language) => ({ key: language, title: LANGUAGE_NAMES[language] }));
   const choose = (language: Language, gesture: ChoiceGesture) =>
     chooseSetting(

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DiagnosticLog } from '../../core/diagnostics/DiagnosticLog';
-import { settingsTextsEn, settingsTextsKy, settingsTextsRu } from '../settingsTexts';
+import { settingsTextsRu } from '../settingsTexts';
+import { settingsTextsEn } from '../settingsTextsEn';
+import { settingsTextsKy } from '../settingsTextsKy';
 
 import { openOfficialSource } from './OfficialSourcePage';
 import { officialSourcesMarkdown } from './officialSourcesDocument';

@@ -1,0 +1,50 @@
+import type { QuizTexts } from './quizTexts';
+
+export const quizTextsEn: QuizTexts = {
+  quizTypesTitle: 'Assessments',
+  quizTypeDailyTitle: 'Daily Challenge',
+  quizTypeDailyDescription: 'Daily mini-test',
+  quizTypeExaminationTitle: 'Examination',
+  quizTypeExaminationDescription: 'Exam simulation',
+  quizTypeMarathonTitle: 'Marathon',
+  quizTypeMarathonDescription: 'Full marathon of questions',
+  quizTypeMarathon100Description: '100 questions per hour',
+  quizTypeCustomTitle: 'Custom',
+  quizTypeCustomDescription: 'Configure your test',
+  quizTypeTicketsTitle: 'PDD Tickets',
+  quizTypeTicketsDescription: 'Tickets for preparing for the Traffic Rules exam',
+
+  customQuizTimer: 'Timer',
+  customQuizQuestionCount: 'Number of Questions',
+  customQuizInfinityTimer: 'Infinity Timer',
+  customQuizStart: 'Start',
+
+  quizListEmpty: 'List is empty',
+
+  quizHint: 'Hint',
+  quizExplanation: 'Explanation',
+  quizFinish: 'Finish',
+  quizContinue: 'Continue',
+  quizPreloadNextImageError: 'Error preloading next image',
+
+  quizResultTitle: 'Test Results',
+  quizResultQuestions: 'Questions',
+  quizResultCorrect: 'Correct Answers',
+  quizResultIncorrect: 'Incorrect Answers',
+  quizResultSkipped: 'Skipped Questions',
+  quizResultStartAgain: 'Start Again',
+  quizResultClose: 'Close',
+  quizReviewTitle: 'Answer review',
+  quizReviewWrong: 'Wrong',
+  quizReviewSkipped: 'Skipped',
+  quizReviewCorrect: 'Correct',
+  quizReviewAll: 'All',
+  quizReviewYourAnswer: 'Your answer',
+  quizReviewRightAnswer: 'Correct answer',
+  quizReviewNoAnswer: 'Not answered',
+  quizReviewPraise: 'Excellent! No mistakes and nothing skipped.',
+  quizReviewNone: 'No questions here.',
+  quizReviewQuestion: 'Question',
+
+  factsRandom: 'Random',
+};

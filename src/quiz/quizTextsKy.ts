@@ -1,0 +1,50 @@
+import type { QuizTexts } from './quizTexts';
+
+export const quizTextsKy: QuizTexts = {
+  quizTypesTitle: 'Тестирлөө',
+  quizTypeDailyTitle: 'Күнүмдүк тапшырма',
+  quizTypeDailyDescription: 'Күнүмдүк мини-тест',
+  quizTypeExaminationTitle: 'Сынак',
+  quizTypeExaminationDescription: 'Сынактын симуляциясы',
+  quizTypeMarathonTitle: 'Марафон',
+  quizTypeMarathonDescription: 'Суроолордун толук марафоны',
+  quizTypeMarathon100Description: 'Саатка 100 суроо',
+  quizTypeCustomTitle: 'Колдонуучу',
+  quizTypeCustomDescription: 'Өз тестиңизди жөндөңүз',
+  quizTypeTicketsTitle: 'ПДД Билеттери',
+  quizTypeTicketsDescription: 'Жол кыймылынын эрежелери боюнча сынакка даярдануу үчүн билеттер',
+
+  customQuizTimer: 'Саат',
+  customQuizQuestionCount: 'Суроо саны',
+  customQuizInfinityTimer: 'Чексиз саат',
+  customQuizStart: 'Баштоо',
+
+  quizListEmpty: 'Тизме бош',
+
+  quizHint: 'Кеңеш',
+  quizExplanation: 'Түшүндүрмө',
+  quizFinish: 'Аяктоо',
+  quizContinue: 'Улантуу',
+  quizPreloadNextImageError: 'Кийинки сүрөттү алдын ала жүктөөдө ката',
+
+  quizResultTitle: 'Тест натыйжалары',
+  quizResultQuestions: 'Суроолор',
+  quizResultCorrect: 'Туура жооптор',
+  quizResultIncorrect: 'Туура эмес жооптор',
+  quizResultSkipped: 'Өткөрүлгөн суроолор',
+  quizResultStartAgain: 'Кайра баштоо',
+  quizResultClose: 'Жабуу',
+  quizReviewTitle: 'Жоопторду талдоо',
+  quizReviewWrong: 'Каталар',
+  quizReviewSkipped: 'Өткөрүлгөндөр',
+  quizReviewCorrect: 'Туура',
+  quizReviewAll: 'Баары',
+  quizReviewYourAnswer: 'Сиздин жообуңуз',
+  quizReviewRightAnswer: 'Туура жооп',
+  quizReviewNoAnswer: 'Жооп берилген жок',
+  quizReviewPraise: 'Эң сонун! Бир да ката жок, бир да суроо өткөрүлгөн жок.',
+  quizReviewNone: 'Мындай суроолор жок.',
+  quizReviewQuestion: 'Суроо',
+
+  factsRandom: 'Кездейсоқ',
+};
