@@ -11,6 +11,7 @@ import {
   GetListCategoriesUseCase,
   QueryListItemsUseCase,
 } from './CategoryListRepository';
+import { oncePerList } from './oncePerList';
 import { type SearchReporter, silentSearchReporter } from './SearchReporter';
 
 /** The registry keys of one category list's chain, named after the list. */
@@ -22,23 +23,14 @@ export interface CategoryListTokens {
   readonly bloc: Token<CategoryListBloc<MarkingItem>>;
 }
 
-const tokensById = new Map<string, CategoryListTokens>();
-
-/** The same keys for the same list every time: the registry tells keys apart by identity. */
-export function categoryListTokens(list: CategoryList): CategoryListTokens {
-  let tokens = tokensById.get(list.id);
-  if (!tokens) {
-    tokens = {
-      dataSource: token(`${list.name}DataSource`),
-      repository: token(`${list.name}Repository`),
-      query: token(`Query${list.name}UseCase`),
-      categories: token(`Get${list.name}CategoriesUseCase`),
-      bloc: token(`${list.name}Bloc`),
-    };
-    tokensById.set(list.id, tokens);
-  }
-  return tokens;
-}
+/** The same keys for the same list on every call. */
+export const categoryListTokens = oncePerList((list: CategoryList): CategoryListTokens => ({
+  dataSource: token(`${list.name}DataSource`),
+  repository: token(`${list.name}Repository`),
+  query: token(`Query${list.name}UseCase`),
+  categories: token(`Get${list.name}CategoriesUseCase`),
+  bloc: token(`${list.name}Bloc`),
+}));
 
 /** What a category list's module can be given instead of the process-wide defaults. */
 export interface CategoryListModuleOptions {

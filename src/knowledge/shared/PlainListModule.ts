@@ -7,6 +7,7 @@ import { type ServiceLocator, type Token, token } from '../../core/di/ServiceLoc
 
 import { AssetContentListDataSource, type ContentListDataSource } from './ContentListDataSource';
 import { ContentListRepository, GetAllContentUseCase } from './ContentListRepository';
+import { oncePerList } from './oncePerList';
 
 /** The registry keys of one plain list's chain, named after the list. */
 export interface PlainListTokens {
@@ -16,22 +17,13 @@ export interface PlainListTokens {
   readonly bloc: Token<ContentListBloc>;
 }
 
-const tokensById = new Map<string, PlainListTokens>();
-
-/** The same keys for the same list every time: the registry tells keys apart by identity. */
-export function plainListTokens(list: PlainList): PlainListTokens {
-  let tokens = tokensById.get(list.id);
-  if (!tokens) {
-    tokens = {
-      dataSource: token(`${list.name}DataSource`),
-      repository: token(`${list.name}Repository`),
-      getAll: token(`GetAll${list.name}UseCase`),
-      bloc: token(`${list.name}Bloc`),
-    };
-    tokensById.set(list.id, tokens);
-  }
-  return tokens;
-}
+/** The same keys for the same list on every call. */
+export const plainListTokens = oncePerList((list: PlainList): PlainListTokens => ({
+  dataSource: token(`${list.name}DataSource`),
+  repository: token(`${list.name}Repository`),
+  getAll: token(`GetAll${list.name}UseCase`),
+  bloc: token(`${list.name}Bloc`),
+}));
 
 /**
  * One plain list's chain: data source, repository, get-all use case, bloc. Every lookup builds a
