@@ -3,14 +3,12 @@ import type { CategoryList } from '../../core/content/knowledgeSections';
 import type { MarkingItem } from '../../core/content/records/displayItems';
 import type { FeatureModule } from '../../core/di/FeatureModule';
 import { type ServiceLocator, type Token, token } from '../../core/di/ServiceLocator';
+import { forwardingUseCase } from '../../core/di/UseCase';
 
 import { CategoryListBloc } from './CategoryListBloc';
 import { AssetCategoryListDataSource, type CategoryListDataSource } from './CategoryListDataSource';
-import {
-  CategoryListRepository,
-  GetListCategoriesUseCase,
-  QueryListItemsUseCase,
-} from './CategoryListRepository';
+import { CategoryListRepository } from './CategoryListRepository';
+import type { GetCategoriesUseCase, QueryItemsUseCase } from './CategoryListUseCases';
 import { oncePerList } from './oncePerList';
 import { type SearchReporter, silentSearchReporter } from './SearchReporter';
 
@@ -18,8 +16,8 @@ import { type SearchReporter, silentSearchReporter } from './SearchReporter';
 export interface CategoryListTokens {
   readonly dataSource: Token<CategoryListDataSource>;
   readonly repository: Token<CategoryListRepository>;
-  readonly query: Token<QueryListItemsUseCase>;
-  readonly categories: Token<GetListCategoriesUseCase>;
+  readonly query: Token<QueryItemsUseCase<MarkingItem>>;
+  readonly categories: Token<GetCategoriesUseCase>;
   readonly bloc: Token<CategoryListBloc<MarkingItem>>;
 }
 
@@ -68,14 +66,16 @@ export class CategoryListModule implements FeatureModule {
       tokens.repository,
       () => new CategoryListRepository(locator.get(tokens.dataSource), list),
     );
-    locator.registerFactory(
-      tokens.query,
-      () => new QueryListItemsUseCase(locator.get(tokens.repository)),
-    );
-    locator.registerFactory(
-      tokens.categories,
-      () => new GetListCategoriesUseCase(locator.get(tokens.repository)),
-    );
+    locator.registerFactory(tokens.query, () => {
+      const repository = locator.get(tokens.repository);
+      return forwardingUseCase((categoryId: string | undefined, text: string | undefined) =>
+        repository.query(categoryId, text),
+      );
+    });
+    locator.registerFactory(tokens.categories, () => {
+      const repository = locator.get(tokens.repository);
+      return forwardingUseCase(() => repository.categories());
+    });
     locator.registerFactory(
       tokens.bloc,
       () =>

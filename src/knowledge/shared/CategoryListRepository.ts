@@ -3,7 +3,6 @@ import type { Category, MarkingItem } from '../../core/content/records/displayIt
 import { toCategory } from '../../core/content/records/itemMappers';
 
 import type { CategoryListDataSource } from './CategoryListDataSource';
-import type { GetCategoriesUseCase, QueryItemsUseCase } from './CategoryListUseCases';
 import { queryRecords } from './contentQuery';
 
 /**
@@ -28,23 +27,5 @@ export class CategoryListRepository {
   async categories(): Promise<Category[]> {
     const records = await this.source.loadCategories();
     return records.map((record) => toCategory(record));
-  }
-}
-
-/** Forwards a category list's query to its repository unchanged. */
-export class QueryListItemsUseCase implements QueryItemsUseCase<MarkingItem> {
-  constructor(private readonly repository: CategoryListRepository) {}
-
-  execute(categoryId: string | undefined, text: string | undefined): Promise<MarkingItem[]> {
-    return this.repository.query(categoryId, text);
-  }
-}
-
-/** Forwards a category list's chip request to its repository unchanged. */
-export class GetListCategoriesUseCase implements GetCategoriesUseCase {
-  constructor(private readonly repository: CategoryListRepository) {}
-
-  execute(): Promise<Category[]> {
-    return this.repository.categories();
   }
 }

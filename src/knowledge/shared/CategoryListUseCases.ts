@@ -1,14 +1,13 @@
 import type { Category } from '../../core/content/records/displayItems';
+import type { UseCase } from '../../core/di/UseCase';
 
 /**
- * The two operations the markings and signs lists run, each a one-method object forwarding to
- * its repository. `categoryId` and `text` absent filter nothing; the all-categories entry's
- * empty id is never passed as a category.
+ * The two operations the markings and signs lists run. `categoryId` and `text` absent filter
+ * nothing; the all-categories entry's empty id is never passed as a category.
  */
-export interface QueryItemsUseCase<I> {
-  execute(categoryId: string | undefined, text: string | undefined): Promise<I[]>;
-}
+export type QueryItemsUseCase<I> = UseCase<
+  [categoryId: string | undefined, text: string | undefined],
+  I[]
+>;
 
-export interface GetCategoriesUseCase {
-  execute(): Promise<Category[]>;
-}
+export type GetCategoriesUseCase = UseCase<[], Category[]>;

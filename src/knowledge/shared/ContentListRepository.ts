@@ -14,12 +14,3 @@ export class ContentListRepository {
     return records.map((record) => toContentItem(record));
   }
 }
-
-/** The one operation a plain list's bloc runs; forwards to the repository unchanged. */
-export class GetAllContentUseCase {
-  constructor(private readonly repository: ContentListRepository) {}
-
-  execute(): Promise<ContentItem[]> {
-    return this.repository.getAll();
-  }
-}

@@ -1,19 +1,21 @@
 import { type AssetJsonLoader, assetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import type { PlainList } from '../../core/content/knowledgeSections';
 import { ContentListBloc } from '../../core/content/lists/ContentListBloc';
+import type { ContentItem } from '../../core/content/records/displayItems';
 import type { PlainContentRecord } from '../../core/content/records/fileRecords';
 import type { FeatureModule } from '../../core/di/FeatureModule';
 import { type ServiceLocator, type Token, token } from '../../core/di/ServiceLocator';
+import { forwardingUseCase, type UseCase } from '../../core/di/UseCase';
 
 import { AssetContentListDataSource, type ContentListDataSource } from './ContentListDataSource';
-import { ContentListRepository, GetAllContentUseCase } from './ContentListRepository';
+import { ContentListRepository } from './ContentListRepository';
 import { oncePerList } from './oncePerList';
 
 /** The registry keys of one plain list's chain, named after the list. */
 export interface PlainListTokens {
   readonly dataSource: Token<ContentListDataSource<PlainContentRecord>>;
   readonly repository: Token<ContentListRepository>;
-  readonly getAll: Token<GetAllContentUseCase>;
+  readonly getAll: Token<UseCase<[], ContentItem[]>>;
   readonly bloc: Token<ContentListBloc>;
 }
 
@@ -50,10 +52,10 @@ export class PlainListModule implements FeatureModule {
       tokens.repository,
       () => new ContentListRepository(locator.get(tokens.dataSource)),
     );
-    locator.registerFactory(
-      tokens.getAll,
-      () => new GetAllContentUseCase(locator.get(tokens.repository)),
-    );
+    locator.registerFactory(tokens.getAll, () => {
+      const repository = locator.get(tokens.repository);
+      return forwardingUseCase(() => repository.getAll());
+    });
     locator.registerFactory(tokens.bloc, () => new ContentListBloc(locator.get(tokens.getAll)));
     return Promise.resolve();
   }

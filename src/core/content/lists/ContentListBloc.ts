@@ -1,4 +1,5 @@
 import { Bloc, BlocConfig, type Emitter } from '../../bloc/Bloc';
+import type { UseCase } from '../../di/UseCase';
 import type { ContentItem } from '../records/displayItems';
 
 import { loadedStatus, type LoadStatus } from './LoadStatus';
@@ -15,10 +16,8 @@ export interface ListState {
 
 export const initialListState: ListState = Object.freeze({ items: [], status: 'initial' });
 
-/** What a plain list loads its items with: the kind's get-all use case. */
-export interface GetAllItems {
-  execute(): Promise<readonly ContentItem[]>;
-}
+/** What a plain list loads its items with: its get-all use case. */
+export type GetAllItems = UseCase<[], readonly ContentItem[]>;
 
 /**
  * The one state machine of the four plain lists (aids, fines, lifehacks, malfunctions): one load
