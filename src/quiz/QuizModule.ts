@@ -1,11 +1,12 @@
 import { assetJsonLoader } from '../core/content/json/AssetJsonLoader';
 import type { FeatureModule } from '../core/di/FeatureModule';
 import { type ServiceLocator, token } from '../core/di/ServiceLocator';
+import { forwardingUseCase } from '../core/di/UseCase';
 import { analyticsService } from '../services/analytics/AnalyticsService';
 
 import { QuizBloc } from './answering/QuizBloc';
 import { AssetQuestionDataSource, type QuestionDataSource } from './bank/QuestionDataSource';
-import { DrawQuestionsUseCase, QuizRepository } from './bank/QuizRepository';
+import { type DrawQuestionsUseCase, QuizRepository } from './bank/QuizRepository';
 import { QuizPreparationBloc } from './preparation/QuizPreparationBloc';
 import type { QuizAnalytics } from './QuizAnalytics';
 import { ResultCalculator } from './results/ResultCalculator';
@@ -30,10 +31,10 @@ export class QuizModule implements FeatureModule {
       QuizRepositoryToken,
       () => new QuizRepository(locator.get(QuestionDataSourceToken)),
     );
-    locator.registerFactory(
-      DrawQuestionsUseCaseToken,
-      () => new DrawQuestionsUseCase(locator.get(QuizRepositoryToken)),
-    );
+    locator.registerFactory(DrawQuestionsUseCaseToken, () => {
+      const repository = locator.get(QuizRepositoryToken);
+      return forwardingUseCase((count: number) => repository.drawQuestions(count));
+    });
     locator.registerFactory(ResultCalculatorToken, () => new ResultCalculator());
     locator.registerFactory(QuizBlocToken, () => new QuizBloc(this.analytics));
     locator.registerFactory(

@@ -7,10 +7,11 @@ import {
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { BlocConfig } from '../../core/bloc/Bloc';
+import { forwardingUseCase } from '../../core/di/UseCase';
 import { homeArticles } from '../feed/articleMappers';
 import { ArticlesBloc, LoadItems } from '../feed/ArticlesBloc';
 import { CloudArticlesDataSource } from '../feed/ArticlesDataSource';
-import { ArticlesRepository, GetAllArticlesUseCase } from '../feed/ArticlesRepository';
+import { ArticlesRepository } from '../feed/ArticlesRepository';
 import { CloudStoriesDataSource } from '../stories/StoriesDataSource';
 import { GetStoriesUseCase, StoriesRepository } from '../stories/StoriesRepository';
 import {
@@ -59,7 +60,8 @@ function articlesOf(store: EmulatedProject): ArticlesRepository {
 
 /** A bloc over the store's articles, once its first load has ended. */
 async function loadedArticlesBloc(store: EmulatedProject): Promise<ArticlesBloc> {
-  const bloc = new ArticlesBloc(new GetAllArticlesUseCase(articlesOf(store)));
+  const articles = articlesOf(store);
+  const bloc = new ArticlesBloc(forwardingUseCase(() => articles.getAll()));
   const settled = new Promise<void>((resolve) =>
     bloc.subscribe((state) => state.status !== 'loading' && resolve()),
   );

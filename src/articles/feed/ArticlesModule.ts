@@ -1,11 +1,12 @@
 import type { FeatureModule } from '../../core/di/FeatureModule';
 import { type ServiceLocator, token } from '../../core/di/ServiceLocator';
+import { forwardingUseCase } from '../../core/di/UseCase';
 import type { CloudCollectionReader } from '../cloud/CloudCollectionReader';
 import { platformCloudReader } from '../cloud/cloudReader';
 
 import { ArticlesBloc } from './ArticlesBloc';
 import { type ArticlesDataSource, CloudArticlesDataSource } from './ArticlesDataSource';
-import { ArticlesRepository, GetAllArticlesUseCase } from './ArticlesRepository';
+import { ArticlesRepository, type GetAllArticlesUseCase } from './ArticlesRepository';
 
 export const ArticlesDataSourceToken = token<ArticlesDataSource>('ArticlesDataSource');
 export const ArticlesRepositoryToken = token<ArticlesRepository>('ArticlesRepository');
@@ -25,10 +26,10 @@ export class ArticlesModule implements FeatureModule {
       ArticlesRepositoryToken,
       () => new ArticlesRepository(locator.get(ArticlesDataSourceToken)),
     );
-    locator.registerFactory(
-      GetAllArticlesUseCaseToken,
-      () => new GetAllArticlesUseCase(locator.get(ArticlesRepositoryToken)),
-    );
+    locator.registerFactory(GetAllArticlesUseCaseToken, () => {
+      const repository = locator.get(ArticlesRepositoryToken);
+      return forwardingUseCase(() => repository.getAll());
+    });
     locator.registerFactory(
       ArticlesBlocToken,
       () => new ArticlesBloc(locator.get(GetAllArticlesUseCaseToken)),

@@ -1,4 +1,5 @@
 import type { Article } from '../../core/content/records/displayItems';
+import type { UseCase } from '../../core/di/UseCase';
 
 import { toFeedArticle } from './articleMappers';
 import type { ArticlesDataSource } from './ArticlesDataSource';
@@ -14,10 +15,4 @@ export class ArticlesRepository {
   }
 }
 
-export class GetAllArticlesUseCase {
-  constructor(private readonly repository: ArticlesRepository) {}
-
-  execute(): Promise<Article[]> {
-    return this.repository.getAll();
-  }
-}
+export type GetAllArticlesUseCase = UseCase<[], Article[]>;

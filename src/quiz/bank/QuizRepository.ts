@@ -1,3 +1,4 @@
+import type { UseCase } from '../../core/di/UseCase';
 import { shuffleInPlace } from '../../core/random/shuffle';
 
 import type { Question } from './Question';
@@ -26,10 +27,4 @@ export class QuizRepository {
 }
 
 /** The one operation the quiz preparation needs. */
-export class DrawQuestionsUseCase {
-  constructor(private readonly repository: QuizRepository) {}
-
-  execute(count: number): Promise<Question[]> {
-    return this.repository.drawQuestions(count);
-  }
-}
+export type DrawQuestionsUseCase = UseCase<[count: number], Question[]>;

@@ -1,12 +1,13 @@
 import { type AssetJsonLoader, assetJsonLoader } from '../../core/content/json/AssetJsonLoader';
 import type { FeatureModule } from '../../core/di/FeatureModule';
 import { type ServiceLocator, token } from '../../core/di/ServiceLocator';
+import { forwardingUseCase } from '../../core/di/UseCase';
 import { toQuestion } from '../bank/questionMappers';
 
 import { AssetTicketCardsDataSource, type TicketCardsDataSource } from './TicketCardsDataSource';
 import {
-  GetTicketsUseCase,
-  GetTicketUseCase,
+  type GetTicketsUseCase,
+  type GetTicketUseCase,
   TicketCardsRepository,
 } from './TicketCardsRepository';
 import { toTicket } from './ticketMappers';
@@ -35,14 +36,14 @@ export class TicketCardsModule implements FeatureModule {
       () =>
         new TicketCardsRepository(locator.get(TicketCardsDataSourceToken), toTicket, toQuestion),
     );
-    locator.registerFactory(
-      GetTicketsUseCaseToken,
-      () => new GetTicketsUseCase(locator.get(TicketCardsRepositoryToken)),
-    );
-    locator.registerFactory(
-      GetTicketUseCaseToken,
-      () => new GetTicketUseCase(locator.get(TicketCardsRepositoryToken)),
-    );
+    locator.registerFactory(GetTicketsUseCaseToken, () => {
+      const repository = locator.get(TicketCardsRepositoryToken);
+      return forwardingUseCase(() => repository.loadTickets());
+    });
+    locator.registerFactory(GetTicketUseCaseToken, () => {
+      const repository = locator.get(TicketCardsRepositoryToken);
+      return forwardingUseCase((number: number) => repository.loadTicket(number));
+    });
     locator.registerFactory(
       TicketsBlocToken,
       () =>

@@ -1,4 +1,5 @@
 import { contentLanguage } from '../../core/content/json/contentLanguage';
+import type { UseCase } from '../../core/di/UseCase';
 import type { Question } from '../bank/Question';
 import { toQuestion } from '../bank/questionMappers';
 import type { QuestionFileRecord } from '../bank/questionRecords';
@@ -47,18 +48,6 @@ export class TicketCardsRepository {
   }
 }
 
-export class GetTicketsUseCase {
-  constructor(private readonly repository: TicketCardsRepository) {}
+export type GetTicketsUseCase = UseCase<[], Ticket[]>;
 
-  execute(): Promise<Ticket[]> {
-    return this.repository.loadTickets();
-  }
-}
-
-export class GetTicketUseCase {
-  constructor(private readonly repository: TicketCardsRepository) {}
-
-  execute(number: number): Promise<Ticket> {
-    return this.repository.loadTicket(number);
-  }
-}
+export type GetTicketUseCase = UseCase<[number: number], Ticket>;
