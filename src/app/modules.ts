@@ -9,6 +9,17 @@ import { PlainListModule } from '../knowledge/shared/PlainListModule';
 import { QuizModule } from '../quiz/QuizModule';
 import { TicketCardsModule } from '../quiz/tickets/TicketCardsModule';
 
+/**
+ * The plain lists register in this order, which differs from the hub's; a list not named here
+ * registers after these.
+ */
+const PLAIN_LIST_REGISTRATION = ['lifehacks', 'fines', 'malfunctions', 'aids'];
+
+function registrationRank(id: string): number {
+  const rank = PLAIN_LIST_REGISTRATION.indexOf(id);
+  return rank < 0 ? PLAIN_LIST_REGISTRATION.length : rank;
+}
+
 /** The feature modules in registration order; the knowledge lists' come from their tables. */
 export function featureModules(): FeatureModule[] {
   return [
@@ -18,7 +29,9 @@ export function featureModules(): FeatureModule[] {
       (list) => new CategoryListModule(list, { searchReporter: analyticsSearchReporter() }),
     ),
     new ArticlesModule(),
-    ...PLAIN_LISTS.map((list) => new PlainListModule(list)),
+    ...[...PLAIN_LISTS]
+      .sort((a, b) => registrationRank(a.id) - registrationRank(b.id))
+      .map((list) => new PlainListModule(list)),
     new StoriesModule(),
     new TicketCardsModule(),
   ];

@@ -72,7 +72,7 @@ describe('knowledge modules', () => {
     },
   );
 
-  it('come in the app as the tables list them: categories before articles, plain lists after', async () => {
+  it('come in the app in registration order: categories before articles, plain lists after', async () => {
     const modules = featureModules();
     const names = modules.map((module) =>
       module instanceof CategoryListModule || module instanceof PlainListModule
@@ -82,9 +82,13 @@ describe('knowledge modules', () => {
     expect(names).toEqual([
       'CoreModule',
       'QuizModule',
-      ...CATEGORY_LISTS.map((list) => `${list.name}Module`),
+      'MarkingsModule',
+      'SignsModule',
       'ArticlesModule',
-      ...PLAIN_LISTS.map((list) => `${list.name}Module`),
+      'LifehacksModule',
+      'FinesModule',
+      'MalfunctionsModule',
+      'AidsModule',
       'StoriesModule',
       'TicketCardsModule',
     ]);
