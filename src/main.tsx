@@ -30,17 +30,26 @@ import { prefetchOnboardingIfDue } from './core/onboarding/onboardingPrefetch';
 import { capacitorPreferenceStore } from './core/preferences/preferenceStore';
 import { crashReportingService } from './services/crashReporting/CrashReportingService';
 
+/** The longest the root waits for the first screen's code and texts, in ms from the entry. */
+const HINTS_WAIT_MS = 3_000;
+
 function start(): void {
   // One early read of the stored preferences, beside the start-up steps, starts loading what the
   // first screen needs: the introduction on a first start, the texts of the stored language.
   const stored = capacitorPreferenceStore.readAll();
-  prefetchOnboardingIfDue(stored);
+  const introduction = prefetchOnboardingIfDue(stored);
   const texts = prepareStoredLanguage(stored);
   BlocConfig.observer = new AppStateObserver();
   BlocConfig.onUncaughtError = reportUncaughtError;
   setupIonic();
   const steps = new BootstrapRunner(withInjectedFaults(startupSteps())).run();
-  const bootstrap = Promise.all([steps, texts]).then(() => undefined);
+  // The root is drawn once the steps are done and the first screen's code and texts are in, or
+  // the steps are done and the code has had HINTS_WAIT_MS (the root then loads what is missing).
+  const hints = Promise.race([
+    Promise.all([texts, introduction]),
+    new Promise((resolve) => window.setTimeout(resolve, HINTS_WAIT_MS)),
+  ]);
+  const bootstrap = Promise.all([steps, hints]).then(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   createRoot(container, {

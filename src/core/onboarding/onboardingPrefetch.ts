@@ -12,15 +12,18 @@ export const LazyOnboardingPage = lazyComponent(() =>
 /**
  * On a first start the introduction is the first screen. Its code and its four pictures are
  * fetched as soon as the entry runs, beside the start-up steps, rather than one after the other
- * once the router has drawn the page; with its code in, the page is drawn in the same frame as
- * the app root. Only a hint: the redirect still decides what shows.
+ * once the router has drawn the page. Resolves once the code is in (at once when the
+ * introduction is not due), so the page can be drawn in the same frame as the app root; never
+ * fails. Only a hint: the redirect still decides what shows.
  */
-export function prefetchOnboardingIfDue(stored: Promise<ReadonlyMap<string, string>>): void {
-  void stored
-    .then((values) => {
-      if (values.get(USER_APP_ONBOARDED_KEY) === 'true') return;
-      LazyOnboardingPage.preload().catch(() => {});
-      for (const slide of ONBOARDING_SLIDES) new Image().src = assetUrl(slide.illustration);
-    })
-    .catch(() => {});
+export async function prefetchOnboardingIfDue(
+  stored: Promise<ReadonlyMap<string, string>>,
+): Promise<void> {
+  try {
+    if ((await stored).get(USER_APP_ONBOARDED_KEY) === 'true') return;
+    for (const slide of ONBOARDING_SLIDES) new Image().src = assetUrl(slide.illustration);
+    await LazyOnboardingPage.preload();
+  } catch {
+    // The page loads its code when drawn.
+  }
 }
