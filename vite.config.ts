@@ -53,14 +53,6 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/** The platform modules that start-up calls on the web, each its own chunk behind an import(). */
-const STARTUP_PLATFORM_MODULES =
-  /[\\/]@capacitor[\\/](preferences|device|screen-orientation|app|network)[\\/]dist[\\/]esm[\\/]web\.js$/;
-/**
- * The router outlet's swipe-back gesture: the outlet imports it before it first renders, even
- * where the gesture is off, so the first page waits for it.
- */
-const OUTLET_GESTURE_MARK = 'goback-swipe';
 /**
  * The one font file the home greeting draws with in the default language. Every other weight and
  * subset loads when a text first needs it, without holding anything up (the faces swap in).
@@ -68,10 +60,8 @@ const OUTLET_GESTURE_MARK = 'goback-swipe';
 const STARTUP_FONTS = /inter-cyrillic-600-normal-[\w-]+\.woff2$/;
 
 /**
- * Start-up would otherwise find these files one after another: the platform modules as each
- * start-up step first calls its plugin, the outlet's gesture as the first page is routed, the
- * greeting's font only once the first text is laid out.
- * Named in the page, they load in parallel with the main bundle.
+ * Start-up would otherwise find the greeting's font only once the first text is laid out.
+ * Named in the page, it loads in parallel with the main bundle.
  */
 function startupPreloads(): Plugin {
   return {
@@ -80,41 +70,20 @@ function startupPreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
-        const files = Object.values(context.bundle ?? {});
-        const chunks = files.filter((file) => file.type === 'chunk');
-        const gesture = chunks.filter(
-          (chunk) => !chunk.isEntry && chunk.code.includes(OUTLET_GESTURE_MARK),
-        );
-        const modules = [
-          ...chunks.filter((chunk) => STARTUP_PLATFORM_MODULES.test(chunk.facadeModuleId ?? '')),
-          ...gesture,
-          // What the gesture module itself imports, other than the main bundle.
-          ...chunks.filter(
-            (chunk) =>
-              !chunk.isEntry && gesture.some((module) => module.imports.includes(chunk.fileName)),
-          ),
-        ];
-        const fonts = files.filter(
+        const fonts = Object.values(context.bundle ?? {}).filter(
           (file) => file.type === 'asset' && STARTUP_FONTS.test(file.fileName),
         );
-        return [
-          ...fonts.map((font) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              href: `/${font.fileName}`,
-            },
-            injectTo: 'head' as const,
-          })),
-          ...modules.map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+        return fonts.map((font) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+            href: `/${font.fileName}`,
+          },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -202,6 +171,40 @@ function droppableToolkitWrappers(): Plugin {
           this.error(`the toolkit's React module has changed shape: no "${statement}" in ${id}`);
         return text.replace(statement, pure);
       }, code);
+    },
+  };
+}
+
+/**
+ * Modules that start-up always loads, yet that their packages load with a dynamic import: the
+ * platform plugins' web implementations, which the start-up steps call one after another, and
+ * the router outlet's swipe-back gesture, which each outlet awaits before its first page. As
+ * separate bundles each costs the steps or the outlet a round of fetch, compile and run; imported
+ * statically they travel in the start-up bundle and the dynamic import settles at once.
+ */
+const STARTUP_DYNAMIC_IMPORTS: readonly (readonly [RegExp, RegExp])[] = [
+  [
+    /[\\/]@capacitor[\\/](preferences|device|screen-orientation|app|network)[\\/]dist[\\/]esm[\\/]index\.js$/,
+    /import\((['"])\.\/web\1\)/,
+  ],
+  [
+    /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/,
+    /import\((['"])(\.\/p-[\w-]+\.js)\1\)/,
+  ],
+];
+
+function staticStartupImports(): Plugin {
+  return {
+    name: 'tovo-static-startup-imports',
+    apply: 'build',
+    transform(code, id) {
+      const entry = STARTUP_DYNAMIC_IMPORTS.find(([module]) => module.test(id));
+      if (!entry) return null;
+      const found = entry[1].exec(code);
+      if (!found)
+        this.error(`no dynamic import to make static in ${id}: the package changed shape`);
+      const specifier = found[0].slice('import('.length, -1);
+      return `import * as staticStartupModule from ${specifier};\n${code.replace(found[0], 'Promise.resolve(staticStartupModule)')}`;
     },
   };
 }
@@ -299,6 +302,7 @@ export default defineConfig({
     splashBeforeStylesheet(),
     iconPerModule(),
     droppableToolkitWrappers(),
+    staticStartupImports(),
     VitePWA({
       // A new version waits until the user accepts the update prompt.
       registerType: 'prompt',
