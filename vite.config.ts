@@ -54,10 +54,13 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * The one font file the home greeting draws with in the default language. Every other weight and
- * subset loads when a text first needs it, without holding anything up (the faces swap in).
+ * The font files the first screen draws with in the default language: the home greeting's weight
+ * in Cyrillic and in Latin (its "!"), and the regular Cyrillic of the introduction's title and
+ * of most texts. A text whose face is still loading stays invisible for a moment, so each of
+ * these would otherwise hold back the first screen by a round trip. Every other weight and
+ * subset loads when a text first needs it (the faces swap in).
  */
-const STARTUP_FONTS = /inter-cyrillic-600-normal-[\w-]+\.woff2$/;
+const STARTUP_FONTS = /inter-(cyrillic-600|latin-600|cyrillic-400)-normal-[\w-]+\.woff2$/;
 
 /**
  * Start-up would otherwise find the greeting's font only once the first text is laid out.
