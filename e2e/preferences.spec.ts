@@ -59,7 +59,9 @@ test('stored language and theme apply from the first frame of the root and survi
   expect(firstFrameBackground).toBe('rgb(44, 44, 46)');
   await expect(html(page)).toHaveClass(/tovo-dark/);
   await expect(html(page)).toHaveAttribute('lang', 'ky');
-  await expect(page.getByTestId('tab-settings').locator('ion-label')).toHaveText('Параметрлер');
+  await expect(page.getByTestId('tab-settings').locator('.home-shell__tab-label')).toHaveText(
+    'Параметрлер',
+  );
 
   await page.reload();
   await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());

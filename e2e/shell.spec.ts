@@ -111,7 +111,7 @@ test.describe('home', () => {
       await page.goto('/');
       const tabs = page.locator('ion-tab-button');
       await expect(tabs).toHaveCount(4);
-      await expect(tabs.locator('ion-label')).toHaveText([...labels]);
+      await expect(tabs.locator('.home-shell__tab-label')).toHaveText([...labels]);
     });
   }
 

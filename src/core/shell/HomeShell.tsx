@@ -1,6 +1,6 @@
 import './HomeShell.css';
 
-import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { Route } from 'react-router-dom';
@@ -15,7 +15,7 @@ import type { TabPages } from '../router/routePages';
 import { TAB_ROUTES, type TabRouteName } from '../router/routeTable';
 
 import { PageBoundary } from './PageBoundary';
-import { TabTooltips } from './TabTooltips';
+import { TAB_LABEL_CLASS, TabTooltips } from './TabTooltips';
 
 interface TabButton {
   readonly icon: string;
@@ -66,7 +66,9 @@ export function HomeShell({ pages }: { readonly pages: TabPages }) {
                   onClick={() => haptics.selectionClick()}
                 >
                   <IonIcon icon={button.icon} aria-hidden="true" />
-                  <IonLabel className="home-shell__tab-label">{label}</IonLabel>
+                  {/* Hidden: for the long-press tooltip. A plain element, since the toolkit's
+                      label element would cost every start its set-up and draw nothing. */}
+                  <span className={TAB_LABEL_CLASS}>{label}</span>
                 </IonTabButton>
               );
             })}

@@ -1,6 +1,9 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+/** The class of each tab's own hidden label, whose text the tooltip shows. */
+export const TAB_LABEL_CLASS = 'home-shell__tab-label';
+
 /** How long a finger rests on a tab before its label shows. */
 const LONG_PRESS_MS = 500;
 /** How long the label stays after the finger is lifted. */
@@ -45,7 +48,7 @@ export function TabTooltips({ bar }: { readonly bar: RefObject<HTMLElement | nul
         clearTimeout(hideTimer);
         const box = tab.getBoundingClientRect();
         setTip({
-          label: tab.querySelector('ion-label')?.textContent ?? '',
+          label: tab.querySelector(`.${TAB_LABEL_CLASS}`)?.textContent ?? '',
           x: box.left + box.width / 2,
           above: box.top,
         });
