@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { memo } from 'react';
 
 import { MarkdownBody } from '../../core/content/widgets/MarkdownBody';
 import { IonHeader, IonTitle, IonToolbar } from '../../core/ionic/pageControls';
@@ -16,7 +17,7 @@ interface HintSheetProps {
 }
 
 /** The explanation of a question. It records nothing and the countdown keeps running. */
-export function HintSheet({ question, onClose }: HintSheetProps) {
+export const HintSheet = memo(function HintSheet({ question, onClose }: HintSheetProps) {
   const l10n = useL10n();
   return (
     <IonModal
@@ -39,4 +40,4 @@ export function HintSheet({ question, onClose }: HintSheetProps) {
       </IonContent>
     </IonModal>
   );
-}
+});

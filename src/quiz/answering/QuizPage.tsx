@@ -162,6 +162,11 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
   );
   const openHint = useCallback((question: Question) => setHintQuestion(question), []);
   const openPicture = useCallback((address: string) => setViewerAddress(address), []);
+  // Stable, so that a page change does not draw the sheets and the banner again.
+  const closeHint = useCallback(() => setHintQuestion(undefined), []);
+  const closePicture = useCallback(() => setViewerAddress(undefined), []);
+  const bannerShown = useCallback(() => setBannerLoaded(true), []);
+  const bannerFailed = useCallback(() => setBannerLoaded(false), []);
 
   // A quiz without questions can only be finished.
   const onLastPage = count === 0 || isOnLastPage(currentIndex, count);
@@ -240,16 +245,12 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
         </div>
         <BannerAdView
           type={YandexBannerAdType.inline70}
-          onLoaded={() => setBannerLoaded(true)}
-          onFailedToLoad={() => setBannerLoaded(false)}
+          onLoaded={bannerShown}
+          onFailedToLoad={bannerFailed}
         />
       </IonFooter>
-      <HintSheet question={hintQuestion} onClose={() => setHintQuestion(undefined)} />
-      <PictureViewer
-        reference={viewerAddress}
-        pictureHeight="unbounded"
-        onClose={() => setViewerAddress(undefined)}
-      />
+      <HintSheet question={hintQuestion} onClose={closeHint} />
+      <PictureViewer reference={viewerAddress} pictureHeight="unbounded" onClose={closePicture} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { IonButtons, IonHeader, IonToolbar } from '../../ionic/pageControls';
@@ -78,7 +78,11 @@ function ViewerSheet({ reference, isOpen, pictureHeight, onClose, onClosed }: Vi
  * is made afresh for each opening (and kept through its closing animation), which puts it above
  * whatever opened it.
  */
-export function PictureViewer({ reference, pictureHeight, onClose }: PictureViewerProps) {
+export const PictureViewer = memo(function PictureViewer({
+  reference,
+  pictureHeight,
+  onClose,
+}: PictureViewerProps) {
   const [shown, setShown] = useState(reference);
   if (reference !== undefined && reference !== shown) setShown(reference);
   if (shown === undefined) return null;
@@ -94,4 +98,4 @@ export function PictureViewer({ reference, pictureHeight, onClose }: PictureView
       }}
     />
   );
-}
+});
