@@ -27,7 +27,7 @@ import {
 } from './core/errors/errorHandlers';
 import { ErrorReporter } from './core/errors/ErrorReporter';
 import { prefetchOnboardingIfDue } from './core/onboarding/onboardingPrefetch';
-import { capacitorPreferenceStore } from './core/preferences/preferenceStore';
+import { dbService } from './core/preferences/DbService';
 import { crashReportingService } from './services/crashReporting/CrashReportingService';
 
 /** The longest the root waits for the first screen's code and texts, in ms from the entry. */
@@ -36,7 +36,7 @@ const HINTS_WAIT_MS = 3_000;
 function start(): void {
   // One early read of the stored preferences, beside the start-up steps, starts loading what the
   // first screen needs: the introduction on a first start, the texts of the stored language.
-  const stored = capacitorPreferenceStore.readAll();
+  const stored = dbService.readStored();
   const introduction = prefetchOnboardingIfDue(stored);
   const texts = prepareStoredLanguage(stored);
   BlocConfig.observer = new AppStateObserver();

@@ -34,9 +34,25 @@ export class DbService {
     return this.values !== undefined;
   }
 
+  private reading: Promise<ReadonlyMap<string, string>> | undefined;
+
+  /**
+   * The stored texts as the platform holds them, read once: the entry starts this read beside
+   * the start-up steps for its start hints, and `open()` then uses the same read.
+   */
+  readStored(): Promise<ReadonlyMap<string, string>> {
+    this.reading ??= this.store.readAll();
+    return this.reading;
+  }
+
   async open(): Promise<void> {
-    const raw = await this.store.readAll();
-    this.values = new Map([...raw].map(([key, text]) => [key, decodeStored(text)]));
+    try {
+      const raw = await this.readStored();
+      this.values = new Map([...raw].map(([key, text]) => [key, decodeStored(text)]));
+    } finally {
+      // A later open reads the platform again.
+      this.reading = undefined;
+    }
   }
 
   get<T extends TypeName>(key: string, type: T): ValueOf<T> | undefined {

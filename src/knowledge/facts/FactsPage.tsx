@@ -1,15 +1,14 @@
 import './FactsPage.css';
 
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { memo, useState } from 'react';
 
 import type { Fact } from '../../core/content/facts/Fact';
 import { randomFact } from '../../core/content/facts/randomFact';
 import { IonButtons, IonFooter, IonHeader, IonToolbar } from '../../core/ionic/pageControls';
 import { useL10n } from '../../core/l10n/useL10n';
-import { appRouter } from '../../core/router/AppRouter';
 import { useRouteVisit } from '../../core/router/useRouteVisit';
+import { PageBackButton } from '../../core/shell/PageBackButton';
 
 /** Redrawn only when another fact is drawn. */
 const FactBlock = memo(function FactBlock({ fact }: { readonly fact: Fact }) {
@@ -30,9 +29,7 @@ function Facts() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => appRouter.pop()} aria-label={l10n.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <PageBackButton />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,7 +1,6 @@
 import './QuizPage.css';
 
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBlocState } from '../../core/bloc/hooks';
@@ -19,6 +18,7 @@ import {
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
+import { PageBackButton } from '../../core/shell/PageBackButton';
 import { useLatest } from '../../core/useLatest';
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
@@ -210,9 +210,7 @@ function QuizScreen({ session, leaving }: QuizScreenProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={leave} aria-label={l10n.back} data-testid="quiz-back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <PageBackButton onClick={leave} testId="quiz-back" />
           </IonButtons>
           <IonTitle data-testid="quiz-progress">{`${currentIndex + 1}/${count}`}</IonTitle>
           {!session.args.config.infiniteTimer && (

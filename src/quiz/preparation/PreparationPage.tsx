@@ -1,7 +1,6 @@
 import './PreparationPage.css';
 
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { assetUrl } from '../../core/assetUrl';
@@ -12,6 +11,7 @@ import { IonButtons, IonHeader, IonProgressBar, IonToolbar } from '../../core/io
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { messageBars } from '../../core/shell/messageBars';
+import { PageBackButton } from '../../core/shell/PageBackButton';
 import { ArgumentPage } from '../ArgumentPage';
 import { QuizPreparationBlocToken } from '../QuizModule';
 import type { QuizConfig } from '../types/QuizConfig';
@@ -50,13 +50,7 @@ function Preparation({ config, leaving }: PreparationProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton
-              onClick={() => appRouter.pop()}
-              aria-label={l10n.back}
-              data-testid="preparation-back"
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <PageBackButton testId="preparation-back" />
           </IonButtons>
         </IonToolbar>
         <IonProgressBar type="indeterminate" />

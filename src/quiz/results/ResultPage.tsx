@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 
 import { diagnosticLog, errorText } from '../../core/diagnostics/DiagnosticLog';
 import { IonFooter } from '../../core/ionic/pageControls';
+import type { TovoLocalizations } from '../../core/l10n/TovoLocalizations';
 import { useL10n } from '../../core/l10n/useL10n';
 import { appRouter } from '../../core/router/AppRouter';
 import { interstitialAdManager } from '../../services/ads/ads';
@@ -102,6 +103,44 @@ function CounterTile({ label, value, icon, tone, testId }: CounterTileProps) {
   );
 }
 
+/** The four counters under the ring, in order. */
+const COUNTER_TILES: readonly {
+  readonly label: (texts: TovoLocalizations) => string;
+  readonly value: (result: QuizResult) => number;
+  readonly icon: string;
+  readonly tone: CounterTileProps['tone'];
+  readonly testId: string;
+}[] = [
+  {
+    label: (t) => t.quizResultQuestions,
+    value: (r) => r.totalQuestions,
+    icon: helpCircleOutline,
+    tone: 'total',
+    testId: 'result-total',
+  },
+  {
+    label: (t) => t.quizResultCorrect,
+    value: (r) => r.correctCount,
+    icon: checkmarkCircleOutline,
+    tone: 'correct',
+    testId: 'result-correct',
+  },
+  {
+    label: (t) => t.quizResultIncorrect,
+    value: (r) => r.incorrectCount,
+    icon: closeCircleOutline,
+    tone: 'incorrect',
+    testId: 'result-incorrect',
+  },
+  {
+    label: (t) => t.quizResultSkipped,
+    value: (r) => r.skippedCount,
+    icon: playSkipForwardCircleOutline,
+    tone: 'skipped',
+    testId: 'result-skipped',
+  },
+];
+
 /**
  * The library's default burst draws in a worker made from a blob address, which the page's
  * policy does not allow (workers come from the app's own files only). Drawn on the page's own
@@ -144,34 +183,16 @@ function Result({ result }: { readonly result: QuizResult }) {
           </section>
           <BannerAdView type={YandexBannerAdType.inline} />
           <div className="result__tiles">
-            <CounterTile
-              label={l10n.quizResultQuestions}
-              value={result.totalQuestions}
-              icon={helpCircleOutline}
-              tone="total"
-              testId="result-total"
-            />
-            <CounterTile
-              label={l10n.quizResultCorrect}
-              value={result.correctCount}
-              icon={checkmarkCircleOutline}
-              tone="correct"
-              testId="result-correct"
-            />
-            <CounterTile
-              label={l10n.quizResultIncorrect}
-              value={result.incorrectCount}
-              icon={closeCircleOutline}
-              tone="incorrect"
-              testId="result-incorrect"
-            />
-            <CounterTile
-              label={l10n.quizResultSkipped}
-              value={result.skippedCount}
-              icon={playSkipForwardCircleOutline}
-              tone="skipped"
-              testId="result-skipped"
-            />
+            {COUNTER_TILES.map((tile) => (
+              <CounterTile
+                key={tile.tone}
+                label={tile.label(l10n)}
+                value={tile.value(result)}
+                icon={tile.icon}
+                tone={tile.tone}
+                testId={tile.testId}
+              />
+            ))}
           </div>
           <AnswerReview review={result.review} />
         </div>

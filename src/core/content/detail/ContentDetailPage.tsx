@@ -1,7 +1,7 @@
 import './ContentDetailPage.css';
 
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 
 import { BannerAdView } from '../../../services/ads/BannerAdView';
@@ -11,6 +11,7 @@ import { outboundLinks } from '../../../services/links/OutboundLinks';
 import { IonButtons, IonFab, IonFabButton, IonHeader, IonToolbar } from '../../ionic/pageControls';
 import { useL10n } from '../../l10n/useL10n';
 import { ShareAppButton } from '../../share/ShareAppButton';
+import { PageBackButton } from '../../shell/PageBackButton';
 import { BreakableText, clipForDisplay } from '../widgets/displayText';
 import { MarkdownBody } from '../widgets/MarkdownBody';
 import { NetworkPicture } from '../widgets/NetworkPicture';
@@ -51,9 +52,7 @@ export function ContentDetailPage({ request, onClose }: ContentDetailPageProps) 
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={onClose} aria-label={l10n.back} data-testid="detail-back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <PageBackButton onClick={onClose} testId="detail-back" />
           </IonButtons>
           <IonButtons slot="end">
             <ShareAppButton />

@@ -1,11 +1,10 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { memo, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { IonButtons, IonHeader, IonToolbar } from '../../ionic/pageControls';
 import { IonModal } from '../../ionic/pageOverlays';
-import { useL10n } from '../../l10n/useL10n';
+import { PageBackButton } from '../../shell/PageBackButton';
 
 import { NetworkPicture } from './NetworkPicture';
 
@@ -33,7 +32,6 @@ interface ViewerSheetProps {
 }
 
 function ViewerSheet({ reference, isOpen, pictureHeight, onClose, onClosed }: ViewerSheetProps) {
-  const l10n = useL10n();
   return (
     <IonModal
       isOpen={isOpen}
@@ -44,9 +42,7 @@ function ViewerSheet({ reference, isOpen, pictureHeight, onClose, onClosed }: Vi
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={onClose} aria-label={l10n.back} data-testid="picture-viewer-back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <PageBackButton onClick={onClose} testId="picture-viewer-back" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
