@@ -11,8 +11,8 @@
  *     with its HTTP cache, which the server lets it keep only after asking again), and cold,
  *     with nothing cached (no budget: it shows what the bytes cost).
  * Figures: the time from navigation to the element being painted visibly, as the browser's
- * element timing reports it (a locator's wait would add its own polling delay); first contentful
- * paint; JavaScript the page loaded by then (gzip bytes); JS heap after start; cloud SDK files
+ * element timing reports it, read from an observer the page itself holds: nothing of the
+ * benchmark's runs in the page until the element has painted; first contentful paint; JavaScript the page loaded by then (gzip bytes); JS heap after start; cloud SDK files
  * loaded (the build has no cloud configuration, so none may be).
  * Budgets (ratios to the baseline of the same conditions): home visible ≤ 1.3, first paint ≤ 0.5,
  * onboarding visible ≤ 1.3, home visible on the slow network, warm, ≤ 0.85, JavaScript ≤ 1.4, no
@@ -131,24 +131,28 @@ function scriptFigures(
   return { jsBytes, cloudFiles };
 }
 
-async function visibleAt(page: Page, name: string): Promise<number> {
-  // No named functions inside: the runner's transform would wrap them in a helper the page lacks.
+/**
+ * Plain text, run before the page's own scripts: the element timing entry of `name` is kept in a
+ * promise the benchmark reads once the page reports it. Waiting this way adds nothing to the
+ * page's main thread during start-up, where a polling wait (a script injected at the load event,
+ * then a visibility check every frame) would run inside the start it measures.
+ */
+function visibleScript(name: string): string {
+  return `window.__tovoVisibleAt = new Promise((resolve, reject) => {
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== ${JSON.stringify(name)}) continue;
+        observer.disconnect();
+        resolve(entry.renderTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+    setTimeout(() => reject(new Error('no element timing for ${name}')), 30000);
+  });`;
+}
+
+async function visibleAt(page: Page): Promise<number> {
   return page.evaluate(
-    (timing) =>
-      new Promise<number>((resolve, reject) => {
-        new PerformanceObserver((list, observer) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & {
-            identifier: string;
-            renderTime: number;
-          })[]) {
-            if (entry.identifier !== timing) continue;
-            observer.disconnect();
-            resolve(entry.renderTime);
-          }
-        }).observe({ type: 'element', buffered: true });
-        setTimeout(() => reject(new Error(`no element timing for ${timing}`)), 30_000);
-      }),
-    name,
+    () => (window as unknown as { __tovoVisibleAt: Promise<number> }).__tovoVisibleAt,
   );
 }
 
@@ -169,6 +173,7 @@ async function sample(
       });
     }
     if (target.tag) await context.addInitScript({ content: tagScript(target.tag, target.timing) });
+    await context.addInitScript({ content: visibleScript(target.timing) });
     const page = await context.newPage();
     if (condition.warm) {
       await page.goto(`${base}/`);
@@ -187,9 +192,10 @@ async function sample(
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', condition.network);
     }
-    await page.goto(`${base}/`);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    const visibleMs = await visibleAt(page);
+    // Only once the figure is in: the element the timing names must really be on screen.
     await page.locator(target.ready).waitFor({ state: 'visible', timeout: 60_000 });
-    const visibleMs = await visibleAt(page, target.timing);
     const { fcp, scripts } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       scripts: performance

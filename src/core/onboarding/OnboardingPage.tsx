@@ -1,12 +1,14 @@
 import './OnboardingPage.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { hapticFeedback as haptics } from '../../services/haptics/HapticFeedback';
 import { assetUrl } from '../assetUrl';
 import { appRouter } from '../router/AppRouter';
+import { useShownAfterEnter } from '../shell/useShownAfterEnter';
+import { InlineIcon } from '../theme/InlineIcon';
 
 import {
   activeDot,
@@ -34,6 +36,9 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
   const [active, setActive] = useState(0);
   const [animating, setAnimating] = useState(false);
   const cancel = useRef<(() => void) | undefined>(undefined);
+  // The first slide's picture comes with the page; the three off screen come a frame after it
+  // is painted, since each drawing builds a document of its own before that frame.
+  const laterPicturesShown = useShownAfterEnter();
   useEffect(() => () => cancel.current?.(), []);
 
   const currentPosition = (): number => {
@@ -97,12 +102,14 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
                   <p className="onboarding__description">{slide.description}</p>
                 </div>
               </div>
-              <img
-                className="onboarding__illustration"
-                src={assetUrl(slide.illustration)}
-                alt=""
-                decoding="async"
-              />
+              {(index === 0 || laterPicturesShown) && (
+                <img
+                  className="onboarding__illustration"
+                  src={assetUrl(slide.illustration)}
+                  alt=""
+                  decoding="async"
+                />
+              )}
             </section>
           ))}
         </div>
@@ -125,7 +132,7 @@ export function OnboardingPage({ onCompleted }: OnboardingPageProps) {
             </button>
           </div>
           <button type="button" className="onboarding__next" onClick={next} aria-label={NEXT_LABEL}>
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <InlineIcon icon={arrowForward} />
           </button>
         </div>
       </IonContent>

@@ -1,6 +1,6 @@
 import './HomeShell.css';
 
-import { IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { Route } from 'react-router-dom';
@@ -13,6 +13,7 @@ import type { TovoLocalizations } from '../l10n/TovoLocalizations';
 import { useL10n } from '../l10n/useL10n';
 import type { TabPages } from '../router/routePages';
 import { TAB_ROUTES, type TabRouteName } from '../router/routeTable';
+import { InlineIcon } from '../theme/InlineIcon';
 
 import { PageBoundary } from './PageBoundary';
 import { TAB_LABEL_CLASS, TabTooltips } from './TabTooltips';
@@ -65,7 +66,7 @@ export function HomeShell({ pages }: { readonly pages: TabPages }) {
                   data-testid={`tab-${route.name}`}
                   onClick={() => haptics.selectionClick()}
                 >
-                  <IonIcon icon={button.icon} aria-hidden="true" />
+                  <InlineIcon icon={button.icon} />
                   {/* Hidden: for the long-press tooltip. A plain element, since the toolkit's
                       label element would cost every start its set-up and draw nothing. */}
                   <span className={TAB_LABEL_CLASS}>{label}</span>
