@@ -31,8 +31,9 @@ test('the splash shows the logo on the device background', async ({ page }) => {
   await page.goto('/');
   const splash = page.getByTestId('splash_screen');
   await expect(splash).toBeVisible();
-  // The page's own splash has handed over to the app's.
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  // The page's own splash stays for the whole start: no second copy is drawn over it.
+  await expect(splash).toHaveCount(1);
+  await expect(splash).toHaveAttribute('id', 'boot-splash');
   await expect(splash).toHaveCSS('background-color', 'rgb(44, 44, 46)');
   const logo = splash.locator('img');
   await expect(logo).toHaveJSProperty('complete', true);
