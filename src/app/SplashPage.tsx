@@ -1,6 +1,6 @@
 import './SplashPage.css';
 
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { assetUrl } from '../core/assetUrl';
 
@@ -17,7 +17,8 @@ const STATIC_SPLASH_ID = 'boot-splash';
  */
 export function SplashPage() {
   const [standIn] = useState(() => document.getElementById(STATIC_SPLASH_ID));
-  useEffect(() => (standIn ? () => standIn.remove() : undefined), [standIn]);
+  // Removed in the same commit that draws the root, never a frame later over it.
+  useLayoutEffect(() => (standIn ? () => standIn.remove() : undefined), [standIn]);
   if (standIn) return null;
   return (
     <div className="splash-page" data-key="splash_screen" data-testid="splash_screen">
