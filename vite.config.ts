@@ -63,8 +63,8 @@ function contentSecurityPolicy(): Plugin {
 const STARTUP_FONTS = /inter-(cyrillic-600|latin-600|cyrillic-400)-normal-[\w-]+\.woff2$/;
 
 /**
- * Start-up would otherwise find the greeting's font only once the first text is laid out.
- * Named in the page, it loads in parallel with the main bundle.
+ * Start-up would otherwise find each of these fonts only once the first text using it is laid
+ * out. Named in the page, they load in parallel with the main bundle.
  */
 function startupPreloads(): Plugin {
   return {

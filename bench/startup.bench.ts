@@ -11,9 +11,10 @@
  *     with its HTTP cache, which the server lets it keep only after asking again), and cold,
  *     with nothing cached (no budget: it shows what the bytes cost).
  * Figures: the time from navigation to the element being painted visibly, as the browser's
- * element timing reports it, read from an observer the page itself holds: nothing of the
- * benchmark's runs in the page until the element has painted; first contentful paint; JavaScript the page loaded by then (gzip bytes); JS heap after start; cloud SDK files
- * loaded (the build has no cloud configuration, so none may be).
+ * element timing reports it, read from an observer the page itself holds (nothing of the
+ * benchmark's runs in the page until the element has painted); first contentful paint;
+ * JavaScript the page loaded by then (gzip bytes); JS heap after start; cloud SDK files loaded
+ * (the build has no cloud configuration, so none may be).
  * Budgets (ratios to the baseline of the same conditions): home visible ≤ 1.3, first paint ≤ 0.5,
  * onboarding visible ≤ 1.3, home visible on the slow network, warm, ≤ 0.85, JavaScript ≤ 1.4, no
  * cloud file. Exits non-zero when any is over.

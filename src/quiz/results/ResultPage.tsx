@@ -84,12 +84,11 @@ interface CounterTileProps {
   readonly value: number;
   readonly icon: string;
   readonly tone: 'total' | 'correct' | 'incorrect' | 'skipped';
-  readonly testId: string;
 }
 
-function CounterTile({ label, value, icon, tone, testId }: CounterTileProps) {
+function CounterTile({ label, value, icon, tone }: CounterTileProps) {
   return (
-    <div className="result-tile" data-testid={testId}>
+    <div className="result-tile" data-testid={`result-${tone}`}>
       <div className="result-tile__texts">
         <span className="result-tile__label">{label.toLocaleUpperCase()}</span>
         <span className="result-tile__value">{value}</span>
@@ -109,35 +108,30 @@ const COUNTER_TILES: readonly {
   readonly value: (result: QuizResult) => number;
   readonly icon: string;
   readonly tone: CounterTileProps['tone'];
-  readonly testId: string;
 }[] = [
   {
     label: (t) => t.quizResultQuestions,
     value: (r) => r.totalQuestions,
     icon: helpCircleOutline,
     tone: 'total',
-    testId: 'result-total',
   },
   {
     label: (t) => t.quizResultCorrect,
     value: (r) => r.correctCount,
     icon: checkmarkCircleOutline,
     tone: 'correct',
-    testId: 'result-correct',
   },
   {
     label: (t) => t.quizResultIncorrect,
     value: (r) => r.incorrectCount,
     icon: closeCircleOutline,
     tone: 'incorrect',
-    testId: 'result-incorrect',
   },
   {
     label: (t) => t.quizResultSkipped,
     value: (r) => r.skippedCount,
     icon: playSkipForwardCircleOutline,
     tone: 'skipped',
-    testId: 'result-skipped',
   },
 ];
 
@@ -190,7 +184,6 @@ function Result({ result }: { readonly result: QuizResult }) {
                 value={tile.value(result)}
                 icon={tile.icon}
                 tone={tile.tone}
-                testId={tile.testId}
               />
             ))}
           </div>
