@@ -1,9 +1,14 @@
 import './HomeShell.css';
 
-import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import {
+  IonPage,
+  IonTabBar,
+  IonTabButton,
+  IonTabsContext,
+  type IonTabsContextState,
+} from '@ionic/react';
 import { bookOutline, homeOutline, readerOutline, settingsOutline } from 'ionicons/icons';
-import { useRef } from 'react';
-import { Route } from 'react-router-dom';
+import { createRef, useRef, useState } from 'react';
 
 import { BannerAdView } from '../../services/ads/BannerAdView';
 import { YandexBannerAdType } from '../../services/ads/YandexBannerAdType';
@@ -15,7 +20,7 @@ import type { TabPages } from '../router/routePages';
 import { TAB_ROUTES, type TabRouteName } from '../router/routeTable';
 import { InlineIcon } from '../theme/InlineIcon';
 
-import { PageBoundary } from './PageBoundary';
+import { TabPagesView } from './TabPages';
 import { TAB_LABEL_CLASS, TabTooltips } from './TabTooltips';
 
 interface TabButton {
@@ -36,23 +41,24 @@ const TAB_BUTTONS: { readonly [R in TabRouteName]: TabButton } = {
 /**
  * Four tabs, each keeping its own page while another is shown; icons only, labels as tooltips.
  * The bottom area holds, top to bottom, the inline banner, the tab bar and the offline strip.
+ * The shell is one page of the router; the tabs switch by address, within it, without a
+ * transition. A tab's page is built when the tab is first shown and kept until the shell goes.
  */
 export function HomeShell({ pages }: { readonly pages: TabPages }) {
   const l10n = useL10n();
   const shell = useRef<HTMLDivElement>(null);
+  // The bar switches tabs through the router, as it does inside the toolkit's own tabs.
+  const [tabsContext] = useState<IonTabsContextState>(() => ({
+    activeTab: undefined,
+    selectTab: () => false,
+    hasRouterOutlet: true,
+    tabBarProps: { ref: createRef() },
+  }));
   return (
-    <div className="home-shell" ref={shell}>
+    <IonPage className="home-shell" ref={shell}>
       <div className="home-shell__tabs-area">
-        <IonTabs>
-          <IonRouterOutlet>
-            {TAB_ROUTES.map((route) => (
-              <Route
-                key={route.name}
-                path={route.address}
-                element={<PageBoundary>{pages[route.name]()}</PageBoundary>}
-              />
-            ))}
-          </IonRouterOutlet>
+        <TabPagesView pages={pages} />
+        <IonTabsContext.Provider value={tabsContext}>
           <IonTabBar slot="bottom" className="home-shell__tab-bar">
             {TAB_ROUTES.map((route) => {
               const button = TAB_BUTTONS[route.name];
@@ -74,13 +80,13 @@ export function HomeShell({ pages }: { readonly pages: TabPages }) {
               );
             })}
           </IonTabBar>
-        </IonTabs>
+        </IonTabsContext.Provider>
         <div className="home-shell__above-bar">
           <BannerAdView type={YandexBannerAdType.inline} />
         </div>
       </div>
       <ConnectivityBanner />
       <TabTooltips bar={shell} />
-    </div>
+    </IonPage>
   );
 }
