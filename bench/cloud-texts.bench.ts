@@ -8,6 +8,7 @@
  *   - a Markdown body of `*a` repeated 50,000 times, and one of 3,000 nested block quotes, on the
  *     detail page and in the story player.
  *
+ * Each case runs three times, the ordinary and the slow document in turn; figures are medians.
  * Budget: in every case the slow document's longest task is at most 200 ms, or no longer than
  * the ordinary document's (the first Markdown text of a run pays for the parser's warm-up, which
  * can take longer than 200 ms by itself). The home page is timed from the moment its articles
@@ -20,11 +21,14 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { measureInBrowser, PHONE, type Preview } from './server';
+import { median } from './timing';
 
 const BUDGET_MS = 200;
 const CPU_SLOWDOWN = 4;
 /** How long a screen is watched after its content has appeared. */
 const SETTLE_MS = 1_500;
+/** Runs of each case: one run alone swung by 100 ms on a loaded machine. */
+const RUNS_PER_CASE = 3;
 
 type Fields = Record<string, unknown>;
 
@@ -220,13 +224,19 @@ async function main(browser: Browser, preview: Preview): Promise<number> {
     `CPU slowed ${CPU_SLOWDOWN}×; longest main-thread task, slow document / ordinary document`,
   );
   for (const entry of CASES) {
-    const ordinary = await entry.run(browser, base, false);
-    let slow: number | string;
-    try {
-      slow = await entry.run(browser, base, true);
-    } catch (error) {
-      slow = `did not finish (${String(error).split('\n')[0]})`;
+    const ordinaries: number[] = [];
+    const slows: number[] = [];
+    let failure: string | undefined;
+    for (let run = 0; run < RUNS_PER_CASE && failure === undefined; run += 1) {
+      ordinaries.push(await entry.run(browser, base, false));
+      try {
+        slows.push(await entry.run(browser, base, true));
+      } catch (error) {
+        failure = `did not finish (${String(error).split('\n')[0]})`;
+      }
     }
+    const ordinary = median(ordinaries);
+    const slow = failure ?? median(slows);
     const ok = typeof slow === 'number' && slow <= Math.max(BUDGET_MS, ordinary);
     within &&= ok;
     console.log(

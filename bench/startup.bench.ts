@@ -1,10 +1,9 @@
 /**
  * Start-up in Chromium at phone size, side by side with a bare four-tab app on the same toolkit
- * (bench/baseline/), nine rounds, medians. Each round loads, in turn and each in a fresh context
+ * (bench/baseline/), nine rounds. Each round loads, in turn and each in a fresh context
  * (no cached files, no service worker):
- *   - a returning start with the CPU slowed 4×: the app's home greeting and the baseline's first
- *     tab heading;
- *   - a first start with the CPU slowed 4×: the app's first onboarding slide;
+ *   - three times over, with the CPU slowed 4×: a returning start (the app's home greeting, then
+ *     the baseline's first tab heading) and a first start (the app's first onboarding slide);
  *   - a returning start on a slow phone network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up,
  *     the browser's own network emulation, CPU not slowed), both apps again, twice: warm, after
  *     one earlier visit (the app under the service worker that visit installed, the baseline
@@ -18,6 +17,9 @@
  * Budgets (ratios to the baseline of the same conditions): home visible ≤ 1.3, first paint ≤ 0.5,
  * onboarding visible ≤ 1.3, home visible on the slow network, warm, ≤ 0.85, JavaScript ≤ 1.4, no
  * cloud file. Exits non-zero when any is over.
+ * A CPU-bound ratio is the median, over its samples (27 in a full run), of each app sample divided
+ * by the baseline sample taken beside it: the machine's load drifts over a run, and nine unpaired medians of each
+ * gave ratios 0.2 apart between two runs of the same code.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +31,8 @@ import { median } from './timing';
 
 /** Nine unless STARTUP_RUNS says otherwise (a quick look needs fewer). */
 const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
+/** How many times a round measures the CPU-bound starts. */
+const CPU_SAMPLES_PER_ROUND = 3;
 const CPU_SLOWDOWN = 4;
 /** The slow phone network, in the units the browser's emulation takes (ms, bytes per second). */
 const SLOW_NETWORK = {
@@ -94,11 +98,17 @@ const CPU_BOUND: Condition = { cpu: CPU_SLOWDOWN };
 const SLOW_WARM: Condition = { cpu: 1, network: SLOW_NETWORK, warm: true };
 const SLOW_COLD: Condition = { cpu: 1, network: SLOW_NETWORK };
 
-/** One round, in this order; the app and the baseline alternate so machine load falls on both. */
-const PLAN = [
+/**
+ * One round, in this order; the app and the baseline alternate so machine load falls on both.
+ * The CPU-bound steps come `CPU_SAMPLES_PER_ROUND` times, as a group.
+ */
+const CPU_PLAN = [
   { key: 'home', target: HOME, condition: CPU_BOUND },
   { key: 'baseline', target: BASELINE, condition: CPU_BOUND },
   { key: 'onboarding', target: ONBOARDING, condition: CPU_BOUND },
+] as const;
+const PLAN = [
+  ...CPU_PLAN,
   { key: 'homeWarm', target: HOME, condition: SLOW_WARM },
   { key: 'baselineWarm', target: BASELINE, condition: SLOW_WARM },
   { key: 'homeCold', target: HOME, condition: SLOW_COLD },
@@ -232,7 +242,7 @@ function medians(samples: readonly Sample[]): Sample {
   };
 }
 
-async function measure(previews: ReadonlyMap<string, Preview>): Promise<Record<Key, Sample>> {
+async function measure(previews: ReadonlyMap<string, Preview>): Promise<Map<Key, Sample[]>> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   const browser = await chromium.launch({
     executablePath,
@@ -245,9 +255,13 @@ async function measure(previews: ReadonlyMap<string, Preview>): Promise<Record<K
     ],
   });
   const samples = new Map<Key, Sample[]>(PLAN.map((step) => [step.key, []]));
+  const round = [
+    ...Array.from({ length: CPU_SAMPLES_PER_ROUND }, () => CPU_PLAN).flat(),
+    ...PLAN.slice(CPU_PLAN.length),
+  ];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      for (const step of PLAN) {
+      for (const step of round) {
         const preview = previews.get(step.target.dist);
         if (!preview) throw new Error(`no server for ${step.target.dist}`);
         samples
@@ -258,10 +272,17 @@ async function measure(previews: ReadonlyMap<string, Preview>): Promise<Record<K
   } finally {
     await browser.close();
   }
-  return Object.fromEntries([...samples].map(([key, list]) => [key, medians(list)])) as Record<
-    Key,
-    Sample
-  >;
+  return samples;
+}
+
+/** The median of each app sample's figure over the baseline sample's taken beside it. */
+function pairedRatio(
+  app: readonly Sample[],
+  baseline: readonly Sample[],
+  pick: (s: Sample) => number,
+): number {
+  if (app.length !== baseline.length) throw new Error('every app sample needs its baseline sample');
+  return median(baseline.map((b, index) => pick(app[index] ?? b) / pick(b)));
 }
 
 ensureBuilt('app', 'baseline');
@@ -269,7 +290,12 @@ const previews = new Map<string, Preview>();
 try {
   for (const dist of [BUILDS.app.dist, BUILDS.baseline.dist])
     previews.set(dist, await servePreview(dist));
-  const m = await measure(previews);
+  const all = await measure(previews);
+  const of = (key: Key) => all.get(key) ?? [];
+  const m = Object.fromEntries(PLAN.map(({ key }) => [key, medians(of(key))])) as Record<
+    Key,
+    Sample
+  >;
   // The servers must still be ours at the end, or the figures could be another checkout's.
   for (const preview of previews.values()) await preview.check();
 
@@ -277,7 +303,7 @@ try {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} KiB`;
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1).padStart(6)} MiB`;
   console.log(
-    `medians of ${RUNS} rounds at 412×915; CPU ×${CPU_SLOWDOWN}, or the slow network at CPU ×1`,
+    `medians of ${RUNS} rounds at 412×915 (${RUNS * CPU_SAMPLES_PER_ROUND} samples at CPU ×${CPU_SLOWDOWN}, ${RUNS} on the slow network at CPU ×1)`,
   );
   const columns: [string, Sample][] = [
     ['home, CPU', m.home],
@@ -298,11 +324,11 @@ try {
   row('cloud SDK files', (s) => String(s.cloudFiles));
 
   const budgets: [string, number, number][] = [
-    ['home visible, CPU ×4', m.home.visibleMs / m.baseline.visibleMs, 1.3],
-    ['first paint, CPU ×4', m.home.fcpMs / m.baseline.fcpMs, 0.5],
+    ['home visible, CPU ×4', pairedRatio(of('home'), of('baseline'), (s) => s.visibleMs), 1.3],
+    ['first paint, CPU ×4', pairedRatio(of('home'), of('baseline'), (s) => s.fcpMs), 0.5],
     [
       'onboarding visible on a first start, CPU ×4',
-      m.onboarding.visibleMs / m.baseline.visibleMs,
+      pairedRatio(of('onboarding'), of('baseline'), (s) => s.visibleMs),
       1.3,
     ],
     ['home visible, slow network, warm', m.homeWarm.visibleMs / m.baselineWarm.visibleMs, 0.85],
