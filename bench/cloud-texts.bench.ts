@@ -27,7 +27,7 @@ const BUDGET_MS = 200;
 const CPU_SLOWDOWN = 4;
 /** How long a screen is watched after its content has appeared. */
 const SETTLE_MS = 1_500;
-/** Runs of each case: one run alone swung by 100 ms on a loaded machine. */
+/** Runs of each case: one run alone swung by up to 90 ms on a loaded machine. */
 const RUNS_PER_CASE = 3;
 
 type Fields = Record<string, unknown>;

@@ -107,13 +107,13 @@ const CPU_PLAN = [
   { key: 'baseline', target: BASELINE, condition: CPU_BOUND },
   { key: 'onboarding', target: ONBOARDING, condition: CPU_BOUND },
 ] as const;
-const PLAN = [
-  ...CPU_PLAN,
+const NETWORK_PLAN = [
   { key: 'homeWarm', target: HOME, condition: SLOW_WARM },
   { key: 'baselineWarm', target: BASELINE, condition: SLOW_WARM },
   { key: 'homeCold', target: HOME, condition: SLOW_COLD },
   { key: 'baselineCold', target: BASELINE, condition: SLOW_COLD },
 ] as const;
+const PLAN = [...CPU_PLAN, ...NETWORK_PLAN];
 type Key = (typeof PLAN)[number]['key'];
 
 /** Plain text: the compiler's helpers do not exist in the page. */
@@ -257,7 +257,7 @@ async function measure(previews: ReadonlyMap<string, Preview>): Promise<Map<Key,
   const samples = new Map<Key, Sample[]>(PLAN.map((step) => [step.key, []]));
   const round = [
     ...Array.from({ length: CPU_SAMPLES_PER_ROUND }, () => CPU_PLAN).flat(),
-    ...PLAN.slice(CPU_PLAN.length),
+    ...NETWORK_PLAN,
   ];
   try {
     for (let run = 0; run < RUNS; run += 1) {

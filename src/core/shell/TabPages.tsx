@@ -9,13 +9,14 @@ import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import type { TabPages } from '../router/routePages';
-import { TAB_ROUTES, type TabRouteName } from '../router/routeTable';
+import { routeAtAddress, TAB_ROUTES, type TabRouteName } from '../router/routeTable';
 
 import { PageBoundary } from './PageBoundary';
 
 /** The tab whose root is at this address, if any (a full-screen page's address names none). */
 function tabAt(pathname: string): TabRouteName | undefined {
-  return TAB_ROUTES.find((route) => route.address === pathname)?.name;
+  const route = routeAtAddress(pathname);
+  return route && route.shownOn !== 'root' ? route.name : undefined;
 }
 
 /**
